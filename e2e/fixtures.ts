@@ -1,0 +1,33 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Console errors and policy violations a page produced; every test fails on any of them. */
+export interface PageProblems {
+  consoleErrors: string[];
+  cspViolations: string[];
+}
+
+async function watch(page: Page, problems: PageProblems): Promise<void> {
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') problems.consoleErrors.push(msg.text());
+  });
+  page.on('pageerror', (err) => problems.consoleErrors.push(`pageerror: ${err.message}`));
+  await page.exposeFunction('__reportCsp', (text: string) => problems.cspViolations.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      (window as unknown as { __reportCsp: (t: string) => void }).__reportCsp(`${e.violatedDirective} ${e.blockedURI}`);
+    });
+  });
+}
+
+export const test = base.extend<{ problems: PageProblems; allowConsoleErrors: boolean }>({
+  allowConsoleErrors: [false, { option: true }],
+  problems: async ({ page, allowConsoleErrors }, use) => {
+    const problems: PageProblems = { consoleErrors: [], cspViolations: [] };
+    await watch(page, problems);
+    await use(problems);
+    expect(problems.cspViolations, 'content security policy violations').toEqual([]);
+    if (!allowConsoleErrors) expect(problems.consoleErrors, 'console errors').toEqual([]);
+  },
+});
+
+export { expect };

@@ -1,0 +1,29 @@
+// npm test: unit tests of app and server, production build, end-to-end tests in Chromium
+// against the demo back end on a free port with a fresh database.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { findChromium } from './chromium.mjs';
+import { buildApp, ensureDependencies, freePort, run, startServer } from './run.mjs';
+
+ensureDependencies();
+const chromium = findChromium();
+run('node', ['scripts/gen-config.mjs']);
+run('npx', ['ng', 'test', '--watch=false']);
+run('npx', ['vitest', 'run', '--config', 'server/vitest.config.ts']);
+buildApp();
+
+const dataDir = mkdtempSync(join(tmpdir(), 'sf-e2e-'));
+const port = await freePort();
+const { child, base } = await startServer({ PORT: String(port), HOST: '127.0.0.1', SF_DATA_DIR: dataDir });
+let failed = false;
+try {
+  run('npx', ['playwright', 'test'], { env: { E2E_BASE_URL: base, CHROME_BIN: chromium } });
+} catch (err) {
+  failed = true;
+  console.error(err.message);
+} finally {
+  child.kill('SIGTERM');
+  rmSync(dataDir, { recursive: true, force: true });
+}
+process.exit(failed ? 1 : 0);

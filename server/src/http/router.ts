@@ -1,0 +1,139 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** An error answered as `{ "error": { "code", "message" } }` with its status. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const badRequest = (message: string, code = 'bad_request') => new HttpError(400, code, message);
+export const notFound = (message = 'Not found', code = 'not_found') => new HttpError(404, code, message);
+
+export interface RequestContext {
+  req: IncomingMessage;
+  res: ServerResponse;
+  url: URL;
+  params: Record<string, string>;
+  /** The parsed JSON body (null when there is none). */
+  body: () => Promise<unknown>;
+  /** The anonymous device id of the caller, validated; throws 400 when missing. */
+  deviceId: () => string;
+}
+
+export type Handler = (ctx: RequestContext) => unknown | Promise<unknown>;
+
+interface Route {
+  method: string;
+  pattern: RegExp;
+  keys: string[];
+  handler: Handler;
+}
+
+const MAX_BODY_BYTES = 64 * 1024;
+const DEVICE_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/** Header that carries the app's anonymous device id. */
+export const DEVICE_HEADER = 'x-device-id';
+
+/** A small router: "/api/articles/:id" patterns, JSON in and out, errors as JSON. */
+export class Router {
+  private readonly routes: Route[] = [];
+
+  on(method: string, path: string, handler: Handler): this {
+    const keys: string[] = [];
+    const source = path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\/:(\w+)/g, (_m, key: string) => {
+      keys.push(key);
+      return '/([^/]+)';
+    });
+    this.routes.push({ method, pattern: new RegExp(`^${source}$`), keys, handler });
+    return this;
+  }
+
+  get(path: string, h: Handler) { return this.on('GET', path, h); }
+  post(path: string, h: Handler) { return this.on('POST', path, h); }
+  put(path: string, h: Handler) { return this.on('PUT', path, h); }
+  patch(path: string, h: Handler) { return this.on('PATCH', path, h); }
+  delete(path: string, h: Handler) { return this.on('DELETE', path, h); }
+
+  /** Handles the request when a route matches; returns false otherwise. */
+  async handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
+    const matching = this.routes.filter((r) => r.pattern.test(url.pathname));
+    if (!matching.length) return false;
+    const route = matching.find((r) => r.method === req.method || (r.method === 'GET' && req.method === 'HEAD'));
+    try {
+      if (!route) throw new HttpError(405, 'method_not_allowed', `${req.method} is not allowed here`);
+      const match = route.pattern.exec(url.pathname)!;
+      const params: Record<string, string> = {};
+      route.keys.forEach((key, i) => {
+        try {
+          params[key] = decodeURIComponent(match[i + 1]);
+        } catch {
+          throw badRequest(`Malformed path segment for ${key}`);
+        }
+      });
+      let bodyPromise: Promise<unknown> | null = null;
+      const ctx: RequestContext = {
+        req, res, url, params,
+        body: () => (bodyPromise ??= readJsonBody(req)),
+        deviceId: () => {
+          const id = req.headers[DEVICE_HEADER];
+          if (typeof id !== 'string' || !DEVICE_ID.test(id)) throw badRequest('A valid device id header is required', 'device_id_required');
+          return id.toLowerCase();
+        },
+      };
+      const result = await route.handler(ctx);
+      if (!res.headersSent) sendJson(res, result === undefined ? 204 : 200, result);
+    } catch (err) {
+      sendError(res, err);
+    }
+    return true;
+  }
+}
+
+export function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  if (status === 204) {
+    res.writeHead(204, { 'cache-control': 'no-store' });
+    res.end();
+    return;
+  }
+  const body = JSON.stringify(value);
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(body);
+}
+
+export function sendError(res: ServerResponse, err: unknown): void {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  if (err instanceof HttpError) {
+    sendJson(res, err.status, { error: { code: err.code, message: err.message } });
+    return;
+  }
+  // Internal details stay in the log; the caller gets a generic message.
+  console.error('Unhandled server error:', err instanceof Error ? err.stack : err);
+  sendJson(res, 500, { error: { code: 'internal', message: 'Internal server error' } });
+}
+
+async function readJsonBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY_BYTES) throw new HttpError(413, 'payload_too_large', 'Request body is too large');
+    chunks.push(chunk as Buffer);
+  }
+  if (!size) return null;
+  const type = req.headers['content-type'] ?? '';
+  if (!/^application\/json\b/i.test(type)) throw new HttpError(415, 'unsupported_media_type', 'Expected application/json');
+  try {
+    return JSON.parse(Buffer.concat(chunks).toString('utf8'));
+  } catch {
+    throw badRequest('Malformed JSON body', 'malformed_json');
+  }
+}

@@ -1,0 +1,21 @@
+import { createBackend } from './app.js';
+import { settingsFromEnv } from './settings.js';
+
+const settings = settingsFromEnv();
+const backend = createBackend(settings);
+backend.server.listen(settings.port, settings.host, () => {
+  const address = backend.server.address();
+  const port = typeof address === 'object' && address ? address.port : settings.port;
+  const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  console.log(`Seitenfeld demo back end listening: open http://${host}:${port}/`);
+});
+
+const stop = () => {
+  backend.server.close(() => {
+    backend.db.close();
+    process.exit(0);
+  });
+  setTimeout(() => process.exit(0), 2000).unref();
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,12 @@
+import type { Db } from '../db/database.js';
+import type { Router } from '../http/router.js';
+
+export interface RouteDeps {
+  db: Db;
+}
+
+/** Registers one area's operations on the router. */
+export type RouteModule = (router: Router, deps: RouteDeps) => void;
+
+/** Every API area of the demo back end; each area adds itself here. */
+export const routeModules: RouteModule[] = [];

@@ -1,0 +1,60 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestBackend, type TestBackend } from './helpers.js';
+import { contentSecurityPolicy } from '../src/start-page.js';
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+
+describe('demo back end basics', () => {
+  it('answers the health route', async () => {
+    const res = await fetch(`${backend.base}/api/health`);
+    expect(res.status).toBe(200);
+    expect((await res.json()).status).toBe('ok');
+  });
+
+  it('serves the configuration document as a script with its repeated keys intact', async () => {
+    const text = await (await fetch(`${backend.base}/appconfig.js`)).text();
+    expect(text.startsWith('var APPCONFIG = {')).toBe(true);
+    expect(text.match(/"hideModuleHeader": false/g)?.length).toBe(11);
+    const doc = JSON.parse(text.replace('var APPCONFIG = ', '').replace(/;\s*$/, ''));
+    expect(doc.modules['5925602'].hideModuleHeader).toBe(true);
+  });
+
+  it.each([
+    ['an unknown operation', '/api/nope', 'GET', 404],
+    ['a wrong method', '/api/health', 'DELETE', 405],
+    ['a broken path escape', '/api/%E0%A4%A', 'GET', 404],
+  ])('answers %s with a JSON error', async (_name, path, method, status) => {
+    const res = await fetch(`${backend.base}${path}`, { method });
+    expect(res.status).toBe(status);
+    expect((await res.json()).error.code).toBeTruthy();
+  });
+
+  it('generates placeholder images below /images/ that cannot run script', async () => {
+    const res = await fetch(`${backend.base}/images/media/21721768.jpeg`);
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+    expect(res.headers.get('content-security-policy')).toContain("default-src 'none'");
+    const escaped = await (await fetch(`${backend.base}/images/%3Cscript%3E.png`)).text();
+    expect(escaped).not.toContain('<script>');
+  });
+
+  it('never serves files outside the app folder', async () => {
+    const res = await fetch(`${backend.base}/..%2F..%2Fpackage.json`);
+    expect(await res.text()).not.toContain('"devDependencies"');
+  });
+});
+
+describe('start page policy', () => {
+  it('allows the maps vendor only when a key is configured', () => {
+    const without = contentSecurityPolicy({ googleApiKey: '', apiHostName: '', imageAssetsBaseUrl: '/images' });
+    expect(without).toContain("script-src 'self';");
+    expect(without).not.toContain('googleapis');
+    const withKey = contentSecurityPolicy({ googleApiKey: 'k', apiHostName: 'https://api.example', imageAssetsBaseUrl: '' });
+    expect(withKey).toContain('script-src \'self\' https://maps.googleapis.com');
+    expect(withKey).toContain('https://api.example');
+    expect(withKey).not.toContain('unsafe-eval');
+  });
+});

@@ -1,0 +1,33 @@
+import { Injectable } from '@angular/core';
+
+const STORAGE_KEY = 'sf.deviceId';
+
+/**
+ * The anonymous id of this installation. The shop back end scopes the cart, the default
+ * branch and reading lists to it; it is never logged.
+ */
+@Injectable({ providedIn: 'root' })
+export class DeviceIdService {
+  private cached: string | null = null;
+
+  /** The id, created on first use and kept on the device. */
+  get id(): string {
+    if (this.cached) return this.cached;
+    let id: string | null = null;
+    try {
+      id = localStorage.getItem(STORAGE_KEY);
+    } catch {
+      // Storage can be unavailable (private mode); the id then lasts for this run.
+    }
+    if (!id || !/^[0-9a-f-]{36}$/.test(id)) {
+      id = crypto.randomUUID();
+      try {
+        localStorage.setItem(STORAGE_KEY, id);
+      } catch {
+        /* see above */
+      }
+    }
+    this.cached = id;
+    return id;
+  }
+}

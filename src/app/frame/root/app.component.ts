@@ -1,0 +1,96 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import {
+  IonApp, IonContent, IonFooter, IonHeader, IonItem, IonLabel, IonList, IonMenu, IonMenuToggle,
+  IonRouterOutlet, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Observable, of } from 'rxjs';
+import { AsyncPipe } from '@angular/common';
+import { AppConfig, Branding, LayoutType, ModuleRecord } from '../config/app-config.model';
+import { rootModulesInOrder } from '../config/app-config.reader';
+import { ConfigService } from '../config/config.service';
+import { DeviceIdService } from '../device/device-id.service';
+import { ClickActionDirective } from '../widgets/click-action/click-action.directive';
+import { ClickConfig } from '../widgets/widgets.model';
+import { ImageAssetDirective, ImageCacheDirective } from '../widgets/image/image.directives';
+import { ImageComponent } from '../widgets/image-component/image.component';
+import { ModuleIconComponent } from '../widgets/module-icon/module-icon.component';
+import { UserProfileDynComponent } from '../user-profile-dyn/user-profile-dyn.component';
+import { HomeButtonComponent } from './home-button.component';
+import { TooltipComponent } from './tooltip.component';
+
+/** Layouts drawn in the modern frame (side menu); the others use the classic frame. */
+const MODERN_LAYOUTS: LayoutType[] = ['list', 'tile', 'visual'];
+/** Taps on the device-id block within this window that reveal the id. */
+const DEVICE_ID_TAPS = 7;
+const DEVICE_ID_WINDOW_MS = 3000;
+
+/** Which frame the layout is drawn in. */
+export function frameFor(config: AppConfig): boolean {
+  return MODERN_LAYOUTS.includes(config.layout.type);
+}
+
+@Component({
+  selector: 'app-root',
+  standalone: true,
+  imports: [
+    AsyncPipe, RouterLink, TranslatePipe, IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList,
+    IonItem, IonLabel, IonFooter, IonMenuToggle, IonRouterOutlet, ClickActionDirective, ImageAssetDirective,
+    ImageCacheDirective, ImageComponent, ModuleIconComponent, UserProfileDynComponent, HomeButtonComponent,
+    TooltipComponent,
+  ],
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AppComponent {
+  /** The configuration service; its `branding` feeds the modern branding footer. */
+  readonly configService = inject(ConfigService);
+  private readonly deviceIds = inject(DeviceIdService);
+
+  /** The configuration document, read by the modern side menu. */
+  readonly appConfig: AppConfig = this.configService.appConfig;
+  /** Language code on the root element. */
+  readonly lang = this.appConfig.language || 'de';
+  /** Which frame to draw; unset draws neither. */
+  readonly isModernLayout = signal<boolean | undefined>(frameFor(this.appConfig));
+  /** Whether the floating home button shows: layouts without a tab bar need a way home. */
+  readonly showHomeButton = this.appConfig.layout.type !== 'tabbar';
+  /** The classic user-profile menu exists while this yields true. */
+  readonly canShowUserProfileMenu: Observable<boolean> = of(true);
+  /** The app has no user profile: both user-profile menus are disabled. */
+  readonly noProfile = this.configService.noProfile;
+  /** The classic user-profile menu opens by swipe. */
+  readonly canSwipeProfile = !this.noProfile;
+  /** The modern menus open by swipe. */
+  readonly canSwipeMenus = true;
+  /** Data of the classic branding footer; this app has none. */
+  readonly appBranding: Branding | undefined = undefined;
+  /** The action of a tap on a branding footer. */
+  readonly clickConfig: ClickConfig = { action: 'branding', url: null };
+  /** Dark look of the device-id block. */
+  readonly isDarkMode = this.appConfig.layout.theme === 'dark';
+  /** The device-id block is present in the classic user-profile menu. */
+  readonly showDeviceIdWrapper = true;
+  /** The device id is shown inside its block. */
+  readonly showDeviceId = signal(false);
+  /** Entries of the modern side menu: the root modules. */
+  readonly pages: ModuleRecord[] = rootModulesInOrder(this.appConfig);
+
+  private taps: number[] = [];
+
+  /** Counts taps on the device-id block; seven quick taps toggle the id. */
+  handleTap(now = Date.now()): void {
+    this.taps = [...this.taps.filter((t) => now - t < DEVICE_ID_WINDOW_MS), now];
+    if (this.taps.length >= DEVICE_ID_TAPS) {
+      this.taps = [];
+      this.showDeviceId.update((shown) => !shown);
+    }
+  }
+
+  /** The id of this installation. */
+  currentDeviceId(): string {
+    return this.deviceIds.id;
+  }
+}

@@ -1,0 +1,34 @@
+import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideRouter, withComponentInputBinding } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { AppConfig } from '../config/app-config.model';
+import { APP_CONFIG, deepFreeze } from '../config/config.service';
+import { appRoutes } from '../routes/app.routes';
+
+/** Languages that have translation tables. */
+export const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'pl', 'pt', 'pt_PT', 'sv', 'tr'];
+
+/** The language to show: the document's, when a table exists for it. */
+export function startLanguage(config: AppConfig): string {
+  return LANGUAGES.includes(config.language) ? config.language : 'de';
+}
+
+/** Everything the running app is provided with, built from the checked document. */
+export function appProviders(config: AppConfig): (Provider | EnvironmentProviders)[] {
+  const frozen = deepFreeze(config);
+  return [
+    provideZonelessChangeDetection(),
+    { provide: APP_CONFIG, useValue: frozen },
+    provideHttpClient(withFetch()),
+    provideIonicAngular({ mode: 'md' }),
+    provideRouter(appRoutes(frozen), withComponentInputBinding()),
+    provideTranslateService({
+      lang: startLanguage(frozen),
+      fallbackLang: 'de',
+      loader: provideTranslateHttpLoader({ prefix: `${frozen.provider.appBasePath ?? ''}assets_dev/i18n/`, suffix: '.json' }),
+    }),
+  ];
+}
