@@ -10,7 +10,7 @@ ensureDependencies();
 const chromium = findChromium();
 run('node', ['scripts/gen-config.mjs']);
 run('npx', ['ng', 'test', '--watch=false']);
-run('npx', ['vitest', 'run', '--config', 'server/vitest.config.ts']);
+run('npx', ['vitest', 'run', '--config', 'vitest.node.config.ts']);
 buildApp();
 
 const dataDir = mkdtempSync(join(tmpdir(), 'sf-e2e-'));

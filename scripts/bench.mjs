@@ -1,0 +1,141 @@
+// npm run bench: bundle sizes, time to first content against an empty Ionic tabs reference,
+// and a Lighthouse mobile run. A benchmark, not a test: it prints figures and never fails on them.
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, existsSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_FLAGS, findChromium } from './chromium.mjs';
+import { buildApp, ensureDependencies, freePort, root, run, startServer } from './run.mjs';
+
+const LOADS = Number(process.env.BENCH_LOADS ?? 10);
+const APP_DIR = join(root, 'dist/app/browser');
+const REF_DIR = join(root, 'bench/reference/dist/browser');
+// First visible content of the first tab: the bench marker a page sets, else the Home page's content.
+const APP_READY = process.env.BENCH_APP_SELECTOR ??
+  '[data-bench="first-content"], app-fur-mich ion-content, app-layout ion-tabs ion-content, [data-qa="frame-ready"]';
+const REF_READY = '.ref-item';
+
+function sizes(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const initial = new Set([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+  const all = readdirSync(dir).filter((f) => /\.(js|css)$/.test(f));
+  const measure = (f) => {
+    const buf = readFileSync(join(dir, f));
+    return { file: f, raw: buf.length, gzip: gzipSync(buf, { level: 9 }).length };
+  };
+  const initialFiles = all.filter((f) => initial.has(f)).map(measure);
+  const lazy = all.filter((f) => !initial.has(f)).map(measure).sort((a, b) => b.raw - a.raw);
+  const sum = (list, k) => list.reduce((n, x) => n + x[k], 0);
+  return { raw: sum(initialFiles, 'raw'), gzip: sum(initialFiles, 'gzip'), initialFiles, lazy };
+}
+
+function staticServer(dir, port) {
+  const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };
+  const server = createServer((req, res) => {
+    const path = normalize(join(dir, decodeURIComponent(new URL(req.url, 'http://x').pathname)));
+    const file = path.startsWith(dir) && existsSync(path) && statSync(path).isFile() ? path : join(dir, 'index.html');
+    const body = readFileSync(file);
+    const gzip = /gzip/.test(req.headers['accept-encoding'] ?? '');
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', ...(gzip ? { 'content-encoding': 'gzip' } : {}) });
+    res.end(gzip ? gzipSync(body) : body);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+async function timeToContent(browser, url, selector) {
+  const times = [];
+  for (let i = 0; i < LOADS; i++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const ms = await page.waitForFunction((sel) => {
+      const el = document.querySelector(sel);
+      if (!el) return false;
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 ? performance.now() : false;
+    }, selector, { polling: 'raf', timeout: 30_000 });
+    times.push(await ms.jsonValue());
+    await context.close();
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+async function lighthouseRun(url, chromePath) {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const userDataDir = mkdtempSync(join(tmpdir(), 'sf-lh-'));
+  const chrome = await chromeLauncher.launch({
+    chromePath,
+    userDataDir,
+    chromeFlags: ['--headless=new', ...CHROMIUM_FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  });
+  try {
+    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    const audits = result.lhr.audits;
+    return {
+      score: Math.round(result.lhr.categories.performance.score * 100),
+      fcpMs: Math.round(audits['first-contentful-paint'].numericValue),
+      lcpMs: Math.round(audits['largest-contentful-paint'].numericValue),
+      tbtMs: Math.round(audits['total-blocking-time'].numericValue),
+      cls: Number(audits['cumulative-layout-shift'].numericValue.toFixed(3)),
+    };
+  } finally {
+    await chrome.kill();
+    rmSync(userDataDir, { recursive: true, force: true });
+  }
+}
+
+const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+
+ensureDependencies();
+const chromePath = findChromium();
+if (!process.env.BENCH_SKIP_BUILD) {
+  buildApp();
+  run('npx', ['ng', 'build', 'reference', '--configuration', 'production']);
+}
+
+const app = sizes(APP_DIR);
+const ref = sizes(REF_DIR);
+console.log(`\nInitial JS+CSS  app: ${kb(app.raw)} raw, ${kb(app.gzip)} gzip   reference: ${kb(ref.raw)} raw, ${kb(ref.gzip)} gzip`);
+console.log('Lazy chunks of the app (largest first):');
+for (const c of app.lazy.slice(0, 25)) console.log(`  ${c.file.padEnd(28)} ${kb(c.raw).padStart(10)} ${kb(c.gzip).padStart(10)} gzip`);
+if (app.lazy.length > 25) console.log(`  … and ${app.lazy.length - 25} more`);
+
+const dataDir = mkdtempSync(join(tmpdir(), 'sf-bench-'));
+const appPort = await freePort();
+const refPort = await freePort();
+const { child, base } = await startServer({ PORT: String(appPort), SF_DATA_DIR: dataDir });
+const refServer = await staticServer(REF_DIR, refPort);
+const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_FLAGS });
+let summary;
+try {
+  const appMs = await timeToContent(browser, `${base}/`, APP_READY);
+  const refMs = await timeToContent(browser, `http://127.0.0.1:${refPort}/`, REF_READY);
+  console.log(`\nTime to first content, median of ${LOADS} cold loads: app ${appMs.toFixed(0)} ms, reference ${refMs.toFixed(0)} ms, ratio ${(appMs / refMs).toFixed(2)}`);
+  let lh = null;
+  try {
+    lh = await lighthouseRun(`${base}/`, chromePath);
+    console.log(`Lighthouse mobile: score ${lh.score}, FCP ${lh.fcpMs} ms, LCP ${lh.lcpMs} ms, TBT ${lh.tbtMs} ms, CLS ${lh.cls}`);
+  } catch (err) {
+    console.log(`Lighthouse could not run: ${err.message}`);
+  }
+  summary = {
+    initialRawBytes: app.raw, initialGzipBytes: app.gzip, referenceRawBytes: ref.raw, referenceGzipBytes: ref.gzip,
+    lazyChunks: app.lazy.length, firstContentMs: Math.round(appMs), referenceFirstContentMs: Math.round(refMs),
+    ratio: Number((appMs / refMs).toFixed(2)), lighthouse: lh,
+  };
+} finally {
+  await browser.close();
+  refServer.close();
+  child.kill('SIGTERM');
+  rmSync(dataDir, { recursive: true, force: true });
+}
+const extra = join(root, 'server/bench/search-latency.ts');
+if (existsSync(extra) && !process.env.BENCH_SKIP_SEARCH) {
+  console.log('\nSearch latency of the demo back end:');
+  run(process.execPath, ['--import', 'tsx', extra]);
+}
+console.log(JSON.stringify({ bench: summary }));
