@@ -13,9 +13,15 @@ export type ClickConfig =
 
 /** Content of a footer toolbar. */
 export interface ToolbarConfig {
+  /** Entries of the segment part; while set, the segment part opens the toolbar. */
   segments?: ToolbarSegment[];
+  /** The segment shown as chosen; none when absent. */
+  selectedSegment?: string;
+  /** Start group; drawn while set, an empty list draws an empty group. */
   buttonsLeft?: ToolbarButton[];
+  /** Centre group, drawn while set. */
   buttonsCenter?: ToolbarButton[];
+  /** End group, in the toolbar's primary place, drawn while set. */
   buttonsRight?: ToolbarButton[];
   /** Shown untranslated. */
   title?: string;
@@ -25,7 +31,9 @@ export interface ToolbarConfig {
 export interface ToolbarButton {
   /** A translation key. */
   text: string;
+  /** A standard icon name, shown before the text. */
   icon?: string;
+  /** "full" (exactly) makes a full-width button. */
   size?: 'full' | (string & {});
 }
 

@@ -1,0 +1,71 @@
+import { describe, it, expect, vi, beforeEach } from 'vitest';
+import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideTestConfig } from '../testing/test-config';
+import { ImageCacheService } from './image-cache.service';
+import { ImageAssetDirective, ImageCacheDirective } from './image.directives';
+
+@Component({
+  standalone: true,
+  imports: [ImageAssetDirective, ImageCacheDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <img class="asset" alt="" libImageAsset [src]="path()" (load)="loaded = loaded + 1" />
+    <img class="both" alt="" libImageAsset libImageCache [src]="path()" />
+    <div class="bg" libImageCache imageType="background" [background]="path()"></div>
+  `,
+})
+class HostComponent {
+  readonly path = signal<string | null>('/images/media/12653747.jpeg');
+  loaded = 0;
+}
+
+describe('image directives', () => {
+  let cached: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    cached = vi.fn(async (url: string) => `blob:copy-of-${url.split('/').pop()}`);
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), provideTestConfig(), { provide: ImageCacheService, useValue: { cached } }],
+    });
+  });
+
+  async function render() {
+    const fixture = TestBed.createComponent(HostComponent);
+    await fixture.whenStable();
+    await Promise.resolve();
+    const root = fixture.nativeElement as HTMLElement;
+    return { fixture, root, img: (cls: string) => root.querySelector<HTMLImageElement>(`.${cls}`)! };
+  }
+
+  it('libImageAsset resolves the configured path on the image service', async () => {
+    const { img } = await render();
+    expect(img('asset').getAttribute('src')).toBe('https://img.example/images/media/12653747.jpeg');
+  });
+
+  it("keeps the host's own load handler", async () => {
+    const { fixture, img } = await render();
+    img('asset').dispatchEvent(new Event('load'));
+    expect(fixture.componentInstance.loaded).toBe(1);
+  });
+
+  it('with both directives resolves first and then shows the cached copy of the resolved address', async () => {
+    const { img } = await render();
+    expect(cached).toHaveBeenCalledWith('https://img.example/images/media/12653747.jpeg');
+    expect(cached).not.toHaveBeenCalledWith('/images/media/12653747.jpeg');
+    expect(img('both').src).toBe('blob:copy-of-12653747.jpeg');
+  });
+
+  it('shows a cached background image as a safe url value', async () => {
+    const { root } = await render();
+    expect(root.querySelector<HTMLElement>('.bg')!.style.backgroundImage).toBe('url("blob:copy-of-12653747.jpeg")');
+  });
+
+  it('removes the source for a hostile value instead of loading it', async () => {
+    const { fixture, img } = await render();
+    fixture.componentInstance.path.set('javascript:alert(1)');
+    await fixture.whenStable();
+    expect(img('asset').hasAttribute('src')).toBe(false);
+    expect(img('both').hasAttribute('src')).toBe(false);
+  });
+});

@@ -1,0 +1,59 @@
+import { describe, it, expect, beforeEach } from 'vitest';
+import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideTestTranslations, whenIonicReady } from '../testing/widget-testing';
+import { MembercardSignupSwitchComponent } from './membercard-signup-switch.component';
+
+@Component({
+  standalone: true,
+  imports: [ReactiveFormsModule, MembercardSignupSwitchComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<lib-app-ts-membercard-signup-integration-switch [formControl]="redirectToMembercard" />`,
+})
+class HostComponent {
+  readonly redirectToMembercard = new FormControl(true, { nonNullable: true });
+}
+
+describe('lib-app-ts-membercard-signup-integration-switch', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(), provideIonicAngular({ mode: 'md' }),
+        provideTestTranslations({ app: { components: { MembercardSignupSwitch: { LABEL: 'Zur Mitgliedskarte' } } } }),
+      ],
+    });
+  });
+
+  async function render() {
+    const fixture = TestBed.createComponent(HostComponent);
+    await fixture.whenStable();
+    await whenIonicReady(fixture.nativeElement);
+    const toggle = fixture.nativeElement.querySelector('ion-toggle') as HTMLElement & { checked: boolean; disabled: boolean };
+    return { fixture, toggle, control: fixture.componentInstance.redirectToMembercard };
+  }
+
+  it('shows the control value and follows a new one', async () => {
+    const { fixture, toggle, control } = await render();
+    expect(toggle.checked).toBe(true);
+    control.setValue(false);
+    await fixture.whenStable();
+    expect(toggle.checked).toBe(false);
+  });
+
+  it('writes a change of the switch into the control', async () => {
+    const { toggle, control } = await render();
+    toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false } }));
+    expect(control.value).toBe(false);
+    toggle.dispatchEvent(new CustomEvent('ionBlur'));
+    expect(control.touched).toBe(true);
+  });
+
+  it('is disabled with its control', async () => {
+    const { fixture, toggle, control } = await render();
+    control.disable();
+    await fixture.whenStable();
+    expect(toggle.disabled).toBe(true);
+  });
+});

@@ -1,0 +1,52 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { IonButton, IonButtons, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { NgTemplateOutlet } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ModuleIconComponent } from '../module-icon/module-icon.component';
+import { ToolbarButton, ToolbarConfig } from '../widgets.model';
+
+/** The border attribute for a `hideBorder` value; unknown values (letter case included) hide none. */
+export function borderAttribute(hideBorder: string | null | undefined): 'no-border-bottom' | 'no-border-top' | 'no-border' | null {
+  switch (hideBorder) {
+    case 'bottom':
+      return 'no-border-bottom';
+    case 'top':
+      return 'no-border-top';
+    case 'all':
+      return 'no-border';
+    default:
+      return null;
+  }
+}
+
+/** A configurable footer toolbar: segments, three button groups and a title. */
+@Component({
+  selector: 'lib-toolbar-component',
+  standalone: true,
+  imports: [NgTemplateOutlet, IonToolbar, IonButtons, IonButton, IonTitle, IonSegment, IonSegmentButton, IonLabel, TranslatePipe, ModuleIconComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './toolbar.component.html',
+  styleUrl: './toolbar.component.css',
+})
+export class ToolbarComponent {
+  /** What the toolbar shows. */
+  readonly toolbar = input<ToolbarConfig | null | undefined>();
+  /** Reports the tapped button to the page that shows the toolbar. */
+  readonly emitEvent = output<ToolbarButton>();
+  /** Reports the value of a newly chosen segment. */
+  readonly segmentChange = output<string>();
+
+  protected readonly border = computed(() => borderAttribute(this.toolbar()?.hideBorder));
+  /** The centre group; follows a replaced `toolbar`. */
+  readonly buttonsCenter = computed(() => this.toolbar()?.buttonsCenter);
+  /** The end group; follows a replaced `toolbar`. */
+  readonly buttonsRight = computed(() => this.toolbar()?.buttonsRight);
+
+  protected tap(button: ToolbarButton): void {
+    this.emitEvent.emit(button);
+  }
+
+  protected chooseSegment(value: unknown): void {
+    if (typeof value === 'string' && value !== this.toolbar()?.selectedSegment) this.segmentChange.emit(value);
+  }
+}
