@@ -10,6 +10,17 @@ export type DeepLinkOutcome =
   | { kind: 'browser'; url: string; inApp: boolean }
   | { kind: 'refused'; reason: string };
 
+const LINK_TYPES: readonly string[] = ['MODULE_DEEPLINK', 'BROWSER_DEEPLINK'];
+const LINK_SUBTYPES: readonly string[] = [
+  'MAIN_PAGE_DEEPLINK', 'HELP_PAGE_CHIP_DEEPLINK', 'HELP_PAGE_QUESTION_GROUP_DEEPLINK', 'SPECIFIC_CATEGORY_DEEPLINK',
+  'EXTERNAL_BROWSER_DEEPLINK', 'IN_APP_BROWSER_DEEPLINK',
+];
+
+function knownOr(known: readonly string[], value: unknown): string {
+  if (value == null) return 'none';
+  return typeof value === 'string' && known.includes(value) ? value : 'unknown';
+}
+
 const MODULE_ROUTE = /^\/tab\/\d+(?:[;?/#].*)?$/s;
 
 /** True when all five fields are null or absent: such a record is no link. */
@@ -51,7 +62,9 @@ export function composeTarget(link: DeepLink): string | null {
 export function safeWebAddress(raw: string | null | undefined): string | null {
   const text = (raw ?? '').trim();
   if (!text || /[\u0000-\u001f\u007f\s]/.test(text)) return null;
-  const hasScheme = /^[a-z][a-z0-9+.-]*:/i.test(text);
+  // "shop.example:8443/x" is a host with a port, not a scheme "shop.example:".
+  const hostWithPort = /^[a-z0-9-]+(?:\.[a-z0-9-]+)+:\d+(?:[/?#]|$)/i.test(text);
+  const hasScheme = !hostWithPort && /^[a-z][a-z0-9+.-]*:/i.test(text);
   const candidate = hasScheme ? text : text.startsWith('//') ? `https:${text}` : `https://${text}`;
   try {
     const url = new URL(candidate);
@@ -97,8 +110,8 @@ export class DeepLinkService {
         await (outcome.inApp ? this.browser.openInApp(outcome.url) : this.browser.openExternal(outcome.url));
         break;
       case 'refused':
-        // Only the kind of link: addresses may carry personal data.
-        console.warn(`Link refused (${link?.deeplinkType ?? 'no type'}/${link?.deeplinkSubtype ?? 'no subtype'}): ${outcome.reason}`);
+        // Only the kind of link, and only known kinds: addresses may carry personal data.
+        console.warn(`Link refused (${knownOr(LINK_TYPES, link?.deeplinkType)}/${knownOr(LINK_SUBTYPES, link?.deeplinkSubtype)}): ${outcome.reason}`);
         break;
     }
     return outcome;

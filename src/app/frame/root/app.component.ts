@@ -11,6 +11,7 @@ import { AppConfig, Branding, LayoutType, ModuleRecord } from '../config/app-con
 import { rootModulesInOrder } from '../config/app-config.reader';
 import { ConfigService } from '../config/config.service';
 import { DeviceIdService } from '../device/device-id.service';
+import { Clock } from '../widgets/clock';
 import { ClickActionDirective } from '../widgets/click-action/click-action.directive';
 import { ClickConfig } from '../widgets/widgets.model';
 import { ImageAssetDirective, ImageCacheDirective } from '../widgets/image/image.directives';
@@ -48,6 +49,7 @@ export class AppComponent {
   /** The configuration service; its `branding` feeds the modern branding footer. */
   readonly configService = inject(ConfigService);
   private readonly deviceIds = inject(DeviceIdService);
+  private readonly clock = inject(Clock);
 
   /** The configuration document, read by the modern side menu. */
   readonly appConfig: AppConfig = this.configService.appConfig;
@@ -81,7 +83,8 @@ export class AppComponent {
   private taps: number[] = [];
 
   /** Counts taps on the device-id block; seven quick taps toggle the id. */
-  handleTap(now = Date.now()): void {
+  handleTap(): void {
+    const now = this.clock.now();
     this.taps = [...this.taps.filter((t) => now - t < DEVICE_ID_WINDOW_MS), now];
     if (this.taps.length >= DEVICE_ID_TAPS) {
       this.taps = [];
