@@ -1,0 +1,305 @@
+import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonRadioGroup } from '@ionic/angular/standalone';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { colorVersion } from '../shared-widgets.model';
+import { allIonicRendered, ionicFrames } from '../testing/ionic-testing';
+import { DropdownSelectComponent } from './dropdown-select.component';
+import { SeitenfeldCheckboxComponent } from './seitenfeld-checkbox.component';
+import { SeitenfeldDatetimeComponent } from './seitenfeld-datetime.component';
+import { SeitenfeldInputComponent } from './seitenfeld-input.component';
+import { SeitenfeldRadiobuttonComponent } from './seitenfeld-radiobutton.component';
+
+/** Drives one bookstore widget the way a user would. */
+class WidgetHarness {
+  constructor(private readonly fixture: ComponentFixture<unknown>, private readonly selector: string) {}
+
+  get host(): HTMLElement {
+    return this.fixture.nativeElement.querySelector(this.selector);
+  }
+
+  async ready(tag: string): Promise<HTMLElement> {
+    await allIonicRendered(this.host);
+    return this.host.querySelector(tag) as HTMLElement;
+  }
+
+  async nativeInput(): Promise<HTMLInputElement> {
+    await this.ready('ion-input');
+    return this.host.querySelector('input') as HTMLInputElement;
+  }
+
+  async type(text: string): Promise<void> {
+    const input = await this.nativeInput();
+    input.value = text;
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  }
+
+  async pressEnter(): Promise<void> {
+    const input = await this.nativeInput();
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+  }
+
+  async leave(): Promise<void> {
+    const input = await this.nativeInput();
+    input.dispatchEvent(new FocusEvent('blur'));
+  }
+
+  async settle(): Promise<void> {
+    await this.fixture.whenStable();
+    await ionicFrames();
+    await this.fixture.whenStable();
+  }
+}
+
+@Component({
+  standalone: true,
+  imports: [ReactiveFormsModule, SeitenfeldInputComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <form [formGroup]="form">
+      <app-seitenfeld-input
+        formControlName="search"
+        placeholder="PLZ oder Ort"
+        [layoutColor]="colorVersion.DARK"
+        [debounce]="debounce()"
+        [required]="true"
+        [describedBy]="describedBy()"
+        (keydown.enter)="searchOnEnter()"
+      ></app-seitenfeld-input>
+    </form>
+  `,
+})
+class InputHost {
+  readonly colorVersion = colorVersion;
+  readonly debounce = signal(0);
+  readonly describedBy = signal<string | null>(null);
+  readonly form = new FormGroup({ search: new FormControl('', { nonNullable: true, validators: Validators.required }) });
+  readonly searchedFor: string[] = [];
+
+  searchOnEnter(): void {
+    this.searchedFor.push(this.form.controls.search.value);
+  }
+}
+
+describe('app-seitenfeld-input', () => {
+  let fixture: ComponentFixture<InputHost>;
+  let field: WidgetHarness;
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    fixture = TestBed.createComponent(InputHost);
+    field = new WidgetHarness(fixture, 'app-seitenfeld-input');
+    await field.settle();
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the control value and writes typed text into the control', async () => {
+    fixture.componentInstance.form.setValue({ search: 'Köln' });
+    await field.settle();
+    expect((await field.nativeInput()).value).toBe('Köln');
+
+    await field.type('Bonn');
+    expect(fixture.componentInstance.form.value.search).toBe('Bonn');
+    expect(fixture.componentInstance.form.dirty).toBe(true);
+  });
+
+  it('follows the control being disabled and enabled', async () => {
+    fixture.componentInstance.form.controls.search.disable();
+    await field.settle();
+    expect((await field.nativeInput()).disabled).toBe(true);
+
+    fixture.componentInstance.form.controls.search.enable();
+    await field.settle();
+    expect((await field.nativeInput()).disabled).toBe(false);
+  });
+
+  it('marks the control touched on leaving and only then tells assistive technology it is invalid', async () => {
+    const input = await field.nativeInput();
+    expect(input.getAttribute('aria-invalid')).toBeNull();
+
+    await field.leave();
+    await field.settle();
+    expect(fixture.componentInstance.form.controls.search.touched).toBe(true);
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+
+    await field.type('Bonn');
+    await field.settle();
+    expect(input.getAttribute('aria-invalid')).toBeNull();
+  });
+
+  it('names the field by its placeholder and links the describing element', async () => {
+    fixture.componentInstance.describedBy.set('search-error');
+    await field.settle();
+    const input = await field.nativeInput();
+    expect(input.getAttribute('aria-label')).toBe('PLZ oder Ort');
+    expect(input.getAttribute('aria-describedby')).toBe('search-error');
+    expect(field.host.classList).toContain('layout-dark');
+  });
+
+  describe('with a debounce of 500 ms', () => {
+    beforeEach(async () => {
+      fixture.componentInstance.debounce.set(500);
+      await field.settle();
+      await field.nativeInput();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    });
+
+    it('writes to the control half a second after the last keystroke, not before', async () => {
+      const control = fixture.componentInstance.form.controls.search;
+      await field.type('Ber');
+      vi.advanceTimersByTime(300);
+      await field.type('Berlin');
+      vi.advanceTimersByTime(499);
+      expect(control.value).toBe('');
+
+      vi.advanceTimersByTime(1);
+      expect(control.value).toBe('Berlin');
+    });
+
+    it('hands the current text over at once when Enter is pressed, before the host reads it', async () => {
+      await field.type('Hamburg');
+      await field.pressEnter();
+      expect(fixture.componentInstance.searchedFor).toEqual(['Hamburg']);
+
+      // The debounce that was running must not write a second time.
+      const changes: string[] = [];
+      fixture.componentInstance.form.controls.search.valueChanges.subscribe((v) => changes.push(v));
+      vi.advanceTimersByTime(1000);
+      expect(changes).toEqual([]);
+    });
+
+    it('hands the text over when the field is left', async () => {
+      await field.type('Mainz');
+      await field.leave();
+      expect(fixture.componentInstance.form.value.search).toBe('Mainz');
+    });
+
+    it('drops a running debounce when the form resets the field', async () => {
+      await field.type('Essen');
+      fixture.componentInstance.form.reset();
+      vi.advanceTimersByTime(1000);
+      vi.useRealTimers();
+      await field.settle();
+      expect(fixture.componentInstance.form.value.search).toBe('');
+      expect((await field.nativeInput()).value).toBe('');
+    });
+  });
+});
+
+@Component({
+  standalone: true,
+  imports: [ReactiveFormsModule, DropdownSelectComponent, SeitenfeldCheckboxComponent, IonRadioGroup, SeitenfeldRadiobuttonComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <form [formGroup]="form">
+      <app-dropdown-select formControlName="country" label="Land" [list]="countries" [color]="colorVersion.BRIGHT"></app-dropdown-select>
+      <app-seitenfeld-checkbox formControlName="newsletter" label="Newsletter"></app-seitenfeld-checkbox>
+      <ion-radio-group formControlName="kind">
+        <app-seitenfeld-radiobutton [value]="0" [isChecked]="form.value.kind === 0" label="Privat"></app-seitenfeld-radiobutton>
+        <app-seitenfeld-radiobutton [value]="1" [isChecked]="form.value.kind === 1" label="Firma"></app-seitenfeld-radiobutton>
+      </ion-radio-group>
+    </form>
+  `,
+})
+class ChoiceHost {
+  readonly colorVersion = colorVersion;
+  readonly countries = [
+    { label: 'Deutschland', value: 'DE' },
+    { label: 'Österreich', value: 'AT' },
+  ];
+  readonly form = new FormGroup({
+    country: new FormControl<string | null>('DE'),
+    newsletter: new FormControl(false, { nonNullable: true }),
+    kind: new FormControl<number | null>(null),
+  });
+}
+
+describe('choice widgets', () => {
+  let fixture: ComponentFixture<ChoiceHost>;
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    fixture = TestBed.createComponent(ChoiceHost);
+    await new WidgetHarness(fixture, 'form').settle();
+  });
+
+  it('app-dropdown-select shows the control value, writes the chosen value and follows disabling', async () => {
+    const harness = new WidgetHarness(fixture, 'app-dropdown-select');
+    const select = (await harness.ready('ion-select')) as HTMLIonSelectElement;
+    expect(select.value).toBe('DE');
+    expect(harness.host.querySelectorAll('ion-select-option')).toHaveLength(2);
+
+    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'AT' } }));
+    expect(fixture.componentInstance.form.value.country).toBe('AT');
+
+    fixture.componentInstance.form.controls.country.disable();
+    await harness.settle();
+    expect(select.disabled).toBe(true);
+  });
+
+  it('app-dropdown-select turns plain values into options', async () => {
+    const component = TestBed.createComponent(DropdownSelectComponent);
+    component.componentRef.setInput('list', [5, 10, 25]);
+    await component.whenStable();
+    const options = [...component.nativeElement.querySelectorAll('ion-select-option')] as HTMLIonSelectOptionElement[];
+    expect(options.map((o) => [o.textContent?.trim(), o.value])).toEqual([['5', 5], ['10', 10], ['25', 25]]);
+  });
+
+  it('app-seitenfeld-checkbox shows and writes a boolean and marks the control touched', async () => {
+    const harness = new WidgetHarness(fixture, 'app-seitenfeld-checkbox');
+    const box = (await harness.ready('ion-checkbox')) as HTMLIonCheckboxElement;
+    expect(box.checked).toBe(false);
+
+    fixture.componentInstance.form.setValue({ country: 'DE', newsletter: true, kind: null });
+    await harness.settle();
+    expect(box.checked).toBe(true);
+
+    box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false } }));
+    expect(fixture.componentInstance.form.value.newsletter).toBe(false);
+    expect(fixture.componentInstance.form.controls.newsletter.touched).toBe(true);
+  });
+
+  it('app-seitenfeld-radiobutton sets the group value to its own value when chosen', async () => {
+    const harness = new WidgetHarness(fixture, 'ion-radio-group');
+    await harness.ready('ion-radio');
+    const radios = [...fixture.nativeElement.querySelectorAll('ion-radio')] as HTMLIonRadioElement[];
+
+    radios[1].click();
+    await harness.settle();
+    expect(fixture.componentInstance.form.value.kind).toBe(1);
+    const buttons = fixture.nativeElement.querySelectorAll('app-seitenfeld-radiobutton');
+    expect(buttons[1].classList).toContain('is-checked');
+    expect(buttons[0].classList).not.toContain('is-checked');
+  });
+});
+
+@Component({
+  standalone: true,
+  imports: [SeitenfeldDatetimeComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<app-seitenfeld-datetime placeholder="Geburtsdatum" controlName="birthDate" [parentForm]="form" [max]="latest"></app-seitenfeld-datetime>`,
+})
+class DateHost {
+  readonly latest = new Date(2008, 0, 31);
+  readonly form = new FormGroup({ birthDate: new FormControl<string | null>('1990-05-01') });
+}
+
+describe('app-seitenfeld-datetime', () => {
+  it('binds itself to the named control of its form and offers dates up to max', async () => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const fixture = TestBed.createComponent(DateHost);
+    const field = new WidgetHarness(fixture, 'app-seitenfeld-datetime');
+    await field.settle();
+    const input = await field.nativeInput();
+    expect(input.type).toBe('date');
+    expect(input.value).toBe('1990-05-01');
+    expect(input.max).toBe('2008-01-31');
+
+    await field.type('1985-12-24');
+    await field.leave();
+    expect(fixture.componentInstance.form.value.birthDate).toBe('1985-12-24');
+    expect(fixture.componentInstance.form.controls.birthDate.touched).toBe(true);
+  });
+});
