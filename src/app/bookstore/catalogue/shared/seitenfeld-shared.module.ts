@@ -1,9 +1,10 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { NgModule, reflectComponentType } from '@angular/core';
 import { FormBuilder, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { ModalController, PopoverController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LIB_SHARED_ENTRY_COMPONENTS, LibWidgetsModule } from '../../../frame/widgets/lib-widgets.module';
 import { RuntimeComponentMap, provideRuntimeComponents } from './runtime-components';
 import { SeitenfeldComponentsModule } from './seitenfeld-components.module';
 
@@ -26,11 +27,19 @@ export const SEITENFELD_MESSAGE_RUNTIME_COMPONENTS: RuntimeComponentMap = {
     import('./message-box/wizard-message-box.component').then((m) => m.WizardMessageBoxComponent),
 };
 
-const SHARED_IMPORTS = [CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, RouterModule, SeitenfeldComponentsModule];
+/** The platform UI library's components for creation at run time, by element name. */
+export const LIB_RUNTIME_COMPONENTS: RuntimeComponentMap = Object.fromEntries(
+  LIB_SHARED_ENTRY_COMPONENTS.map((type) => [reflectComponentType(type)?.selector ?? '', () => Promise.resolve(type)]),
+);
+
+const SHARED_IMPORTS = [
+  CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, RouterModule, LibWidgetsModule, SeitenfeldComponentsModule,
+];
 
 /**
  * What every bookstore feature package imports: forms, router directives, translation,
- * the bookstore's components, and the overlay controllers its screens open boxes with.
+ * the platform UI library, the bookstore's components, and the overlay controllers its
+ * screens open boxes with.
  * No routes and no main component of its own.
  */
 @NgModule({
@@ -40,6 +49,7 @@ const SHARED_IMPORTS = [CommonModule, FormsModule, ReactiveFormsModule, Translat
     ModalController,
     PopoverController,
     FormBuilder,
+    provideRuntimeComponents(LIB_RUNTIME_COMPONENTS),
     provideRuntimeComponents(SEITENFELD_SHARED_RUNTIME_COMPONENTS),
   ],
 })
