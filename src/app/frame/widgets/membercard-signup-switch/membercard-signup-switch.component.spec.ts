@@ -2,8 +2,7 @@ import { describe, it, expect, beforeEach } from 'vitest';
 import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { provideIonicAngular } from '@ionic/angular/standalone';
-import { provideTestTranslations, whenIonicReady } from '../testing/widget-testing';
+import { provideTestTranslations } from '../testing/widget-testing';
 import { MembercardSignupSwitchComponent } from './membercard-signup-switch.component';
 
 @Component({
@@ -20,7 +19,7 @@ describe('lib-app-ts-membercard-signup-integration-switch', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(), provideIonicAngular({ mode: 'md' }),
+        provideZonelessChangeDetection(),
         provideTestTranslations({ app: { components: { MembercardSignupSwitch: { LABEL: 'Zur Mitgliedskarte' } } } }),
       ],
     });
@@ -29,10 +28,16 @@ describe('lib-app-ts-membercard-signup-integration-switch', () => {
   async function render() {
     const fixture = TestBed.createComponent(HostComponent);
     await fixture.whenStable();
-    await whenIonicReady(fixture.nativeElement);
-    const toggle = fixture.nativeElement.querySelector('ion-toggle') as HTMLElement & { checked: boolean; disabled: boolean };
+    const toggle = fixture.nativeElement.querySelector('[data-qa="membercard-signup-switch"]') as HTMLInputElement;
     return { fixture, toggle, control: fixture.componentInstance.redirectToMembercard };
   }
+
+  it('is a labelled switch', async () => {
+    const { fixture, toggle } = await render();
+    expect(toggle.getAttribute('role')).toBe('switch');
+    expect(toggle.closest('label')?.textContent?.trim()).toBe('Zur Mitgliedskarte');
+    expect(fixture.nativeElement.querySelectorAll('input')).toHaveLength(1);
+  });
 
   it('shows the control value and follows a new one', async () => {
     const { fixture, toggle, control } = await render();
@@ -44,9 +49,9 @@ describe('lib-app-ts-membercard-signup-integration-switch', () => {
 
   it('writes a change of the switch into the control', async () => {
     const { toggle, control } = await render();
-    toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false } }));
+    toggle.click();
     expect(control.value).toBe(false);
-    toggle.dispatchEvent(new CustomEvent('ionBlur'));
+    toggle.dispatchEvent(new Event('blur'));
     expect(control.touched).toBe(true);
   });
 

@@ -1,23 +1,20 @@
 import { ChangeDetectionStrategy, Component, forwardRef, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonToggle } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
-/** A form field toggle: whether to go on to the membercard sign-up after the form is saved. */
+/**
+ * A form field switch: whether to go on to the membercard sign-up after the form is saved.
+ * A native checkbox with the switch role rather than ion-toggle: Ionic's standalone entry
+ * is one module, so ion-toggle would land in the start bundle of every page.
+ */
 @Component({
   selector: 'lib-app-ts-membercard-signup-integration-switch',
   standalone: true,
-  imports: [IonToggle, TranslatePipe],
+  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => MembercardSignupSwitchComponent), multi: true }],
-  template: `
-    <ion-toggle class="membercard-signup-switch" justify="space-between" labelPlacement="start"
-      data-qa="membercard-signup-switch" [checked]="checked()" [disabled]="disabled()"
-      (ionChange)="toggle($event.detail.checked)" (ionBlur)="touched()">
-      {{ 'app.components.MembercardSignupSwitch.LABEL' | translate }}
-    </ion-toggle>
-  `,
-  styles: [':host{display:block}ion-toggle{width:100%}'],
+  templateUrl: './membercard-signup-switch.component.html',
+  styleUrl: './membercard-signup-switch.component.css',
 })
 export class MembercardSignupSwitchComponent implements ControlValueAccessor {
   /** The field's value. */
@@ -42,9 +39,9 @@ export class MembercardSignupSwitchComponent implements ControlValueAccessor {
     this.disabled.set(disabled);
   }
 
-  protected toggle(checked: boolean): void {
-    this.checked.set(checked);
-    this.onChange(checked);
+  protected toggle(box: HTMLInputElement): void {
+    this.checked.set(box.checked);
+    this.onChange(box.checked);
   }
 
   protected touched(): void {

@@ -146,18 +146,19 @@ describe('lib-toolbar-component', () => {
       expect(harness.hasSegments()).toBe(false);
     });
 
-    it('reports a newly chosen segment and ignores the one already chosen', async () => {
+    it('reports a newly chosen segment, marks it, and ignores the one already chosen', async () => {
       const { fixture, harness } = await render({
         segments: [{ value: 'new', label: 'app.toolbar.more' }, { value: 'old', label: 'app.toolbar.share' }],
         selectedSegment: 'old',
       });
-      expect(harness.hasSegments()).toBe(true);
+      expect(harness.segments()).toEqual(['Mehr', '*Teilen']);
       const changed = vi.fn();
       fixture.componentInstance.segmentChange.subscribe(changed);
-      const segment = fixture.nativeElement.querySelector('ion-segment') as HTMLElement;
-      segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'old' } }));
-      segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'new' } }));
+      harness.chooseSegment('Teilen');
+      harness.chooseSegment('Mehr');
+      await fixture.whenStable();
       expect(changed.mock.calls).toEqual([['new']]);
+      expect(harness.segments()).toEqual(['*Mehr', 'Teilen']);
     });
   });
 });

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonButton, IonButtons, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, output } from '@angular/core';
+import { IonButton, IonButtons, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModuleIconComponent } from '../module-icon/module-icon.component';
@@ -19,11 +19,15 @@ export function borderAttribute(hideBorder: string | null | undefined): 'no-bord
   }
 }
 
-/** A configurable footer toolbar: segments, three button groups and a title. */
+/**
+ * A configurable footer toolbar: segments, three button groups and a title. The segment part
+ * is a row of plain tab buttons: ion-segment would land in the start bundle of every page,
+ * as Ionic's standalone entry is one module.
+ */
 @Component({
   selector: 'lib-toolbar-component',
   standalone: true,
-  imports: [NgTemplateOutlet, IonToolbar, IonButtons, IonButton, IonTitle, IonSegment, IonSegmentButton, IonLabel, TranslatePipe, ModuleIconComponent],
+  imports: [NgTemplateOutlet, IonToolbar, IonButtons, IonButton, IonTitle, TranslatePipe, ModuleIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './toolbar.component.html',
   styleUrl: './toolbar.component.css',
@@ -37,6 +41,8 @@ export class ToolbarComponent {
   readonly segmentChange = output<string>();
 
   protected readonly border = computed(() => borderAttribute(this.toolbar()?.hideBorder));
+  /** The segment shown as chosen: the config's until the customer picks another. */
+  protected readonly chosenSegment = linkedSignal(() => this.toolbar()?.selectedSegment);
   /** The centre group; follows a replaced `toolbar`. */
   readonly buttonsCenter = computed(() => this.toolbar()?.buttonsCenter);
   /** The end group; follows a replaced `toolbar`. */
@@ -46,7 +52,9 @@ export class ToolbarComponent {
     this.emitEvent.emit(button);
   }
 
-  protected chooseSegment(value: unknown): void {
-    if (typeof value === 'string' && value !== this.toolbar()?.selectedSegment) this.segmentChange.emit(value);
+  protected chooseSegment(value: string): void {
+    if (value === this.chosenSegment()) return;
+    this.chosenSegment.set(value);
+    this.segmentChange.emit(value);
   }
 }

@@ -40,7 +40,21 @@ export class ToolbarHarness {
 
   /** Whether the segment part is drawn. */
   hasSegments(): boolean {
-    return !!this.bar.querySelector('ion-segment');
+    return !!this.bar.querySelector('.toolbar-segments');
+  }
+
+  /** The segment labels, the chosen one marked with a leading "*". */
+  segments(): string[] {
+    return [...this.bar.querySelectorAll<HTMLElement>('.toolbar-segment')].map(
+      (b) => (b.getAttribute('aria-selected') === 'true' ? '*' : '') + (b.textContent ?? '').trim(),
+    );
+  }
+
+  /** Taps the segment with this label. */
+  chooseSegment(label: string): void {
+    const button = [...this.bar.querySelectorAll<HTMLElement>('.toolbar-segment')].find((b) => b.textContent?.trim() === label);
+    if (!button) throw new Error(`no toolbar segment "${label}"`);
+    button.click();
   }
 
   /** The tag names of the toolbar's parts, in order. */
