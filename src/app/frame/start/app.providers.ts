@@ -7,6 +7,8 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppConfig } from '../config/app-config.model';
 import { APP_CONFIG, deepFreeze } from '../config/config.service';
 import { appRoutes } from '../routes/app.routes';
+import { provideAnalytics } from '../analytics/provide-analytics';
+import { provideCookieConsent } from '../consent/provide-cookie-consent';
 
 /** Languages that have translation tables. */
 export const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'pl', 'pt', 'pt_PT', 'sv', 'tr'];
@@ -30,5 +32,7 @@ export function appProviders(config: AppConfig): (Provider | EnvironmentProvider
       fallbackLang: 'de',
       loader: provideTranslateHttpLoader({ prefix: `${frozen.provider.appBasePath ?? ''}assets_dev/i18n/`, suffix: '.json' }),
     }),
+    ...provideAnalytics(),
+    provideCookieConsent(),
   ];
 }

@@ -1,0 +1,65 @@
+import { ApplicationRef, Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CONSENT_STORAGE_KEY, ConsentStore, parseChoice } from './consent-store.service';
+import { askOnFirstStart } from './provide-cookie-consent';
+
+const KEY = `CapacitorStorage.${CONSENT_STORAGE_KEY}`;
+
+describe('the stored consent', () => {
+  beforeEach(() => localStorage.clear());
+
+  it.each([
+    [null, null],
+    ['', null],
+    ['{broken', null],
+    ['{"statistics":"yes"}', null],
+    ['[]', null],
+    ['{"essentials":true,"statistics":false,"savedAt":"2026-01-01T00:00:00.000Z"}', { essentials: true, statistics: false, savedAt: '2026-01-01T00:00:00.000Z' }],
+  ])('reads %j as %j', (raw, expected) => {
+    expect(parseChoice(raw)).toEqual(expected);
+  });
+
+  it('keeps the choice on the device across runs', async () => {
+    await TestBed.inject(ConsentStore).save(true, new Date('2026-03-01T10:00:00Z'));
+    expect(JSON.parse(localStorage.getItem(KEY)!)).toEqual({ essentials: true, statistics: true, savedAt: '2026-03-01T10:00:00.000Z' });
+    const nextRun = new ConsentStore();
+    expect(await nextRun.load()).toMatchObject({ statistics: true });
+    expect(nextRun.statisticsGranted()).toBe(true);
+  });
+
+  it('treats the time before loading as no consent', () => {
+    localStorage.setItem(KEY, '{"essentials":true,"statistics":true}');
+    const store = new ConsentStore();
+    expect(store.choice()).toBeUndefined();
+    expect(store.statisticsGranted()).toBe(false);
+  });
+});
+
+describe('asking on first start', () => {
+  beforeEach(() => localStorage.clear());
+
+  function injector(): Injector {
+    vi.spyOn(TestBed.inject(ApplicationRef), 'whenStable').mockResolvedValue();
+    return TestBed.inject(Injector);
+  }
+
+  it('shows the consent while no choice is saved', async () => {
+    const present = vi.fn().mockResolvedValue(undefined);
+    expect(await askOnFirstStart(injector(), present)).toBe(true);
+    expect(present).toHaveBeenCalledOnce();
+  });
+
+  it('does not show it again once a choice is saved', async () => {
+    localStorage.setItem(KEY, '{"essentials":true,"statistics":false}');
+    const present = vi.fn();
+    expect(await askOnFirstStart(injector(), present)).toBe(false);
+    expect(present).not.toHaveBeenCalled();
+  });
+
+  it('asks again when the stored choice is unreadable', async () => {
+    localStorage.setItem(KEY, 'garbage');
+    const present = vi.fn().mockResolvedValue(undefined);
+    expect(await askOnFirstStart(injector(), present)).toBe(true);
+  });
+});

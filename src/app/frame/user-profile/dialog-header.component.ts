@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonModalToken, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { close } from 'ionicons/icons';
+
+/** Header of a page the profile menu opens: its title and, shown as a dialog, a close button. */
+@Component({
+  selector: 'app-profile-dialog-header',
+  standalone: true,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>{{ title() | translate }}</ion-title>
+        @if (dialog) {
+          <ion-buttons slot="end">
+            <ion-button [attr.data-qa]="closeQa()" [attr.aria-label]="'app.general.close' | translate" (click)="close()">
+              <ion-icon slot="icon-only" [icon]="closeIcon"></ion-icon>
+            </ion-button>
+          </ion-buttons>
+        }
+      </ion-toolbar>
+    </ion-header>
+  `,
+})
+export class ProfileDialogHeaderComponent {
+  protected readonly dialog = inject(IonModalToken, { optional: true });
+  protected readonly closeIcon = close;
+  /** Translation key of the title. */
+  readonly title = input.required<string>();
+  /** Hook of the close button. */
+  readonly closeQa = input<string>();
+
+  /** Closes the dialog. */
+  close(): Promise<boolean> | undefined {
+    return this.dialog?.dismiss();
+  }
+}
