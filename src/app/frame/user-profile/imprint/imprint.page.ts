@@ -1,0 +1,45 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonAvatar, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ConfigService } from '../../config/config.service';
+import { ClickActionDirective } from '../../widgets/click-action/click-action.directive';
+import { ImageAssetDirective } from '../../widgets/image/image.directives';
+import { ProfileDialogHeaderComponent } from '../dialog-header.component';
+import { imprintRows } from './imprint-rows';
+
+/** The imprint: the configured list of company, address, country, e-mail and phone. */
+@Component({
+  selector: 'app-imprint',
+  standalone: true,
+  imports: [
+    IonContent, IonList, IonItem, IonLabel, IonAvatar, TranslatePipe, ClickActionDirective, ImageAssetDirective,
+    ProfileDialogHeaderComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-profile-dialog-header [title]="title" closeQa="imprint-close-btn" />
+    <ion-content [class.dark]="isDark">
+      <ion-list class="imprint-list" [class.dark]="isDark" data-qa="imprint-list">
+        @for (row of rows; track row.key) {
+          <ion-item [attr.data-qa]="'imprint-item-' + row.key" [button]="!!row.click" [detail]="row.showArrow && !!row.click"
+            [handleClick]="row.click">
+            @if (row.avatarUrl) {
+              <ion-avatar slot="start"><img alt="" libImageAsset [src]="row.avatarUrl" /></ion-avatar>
+            }
+            <ion-label [class.ion-text-wrap]="row.wrapText">
+              @if (row.label) { <p class="imprint-caption">{{ row.label | translate }}</p> }
+              <h3 class="imprint-title">{{ row.title }}</h3>
+            </ion-label>
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>
+  `,
+})
+export class ImprintPage {
+  private readonly config = inject(ConfigService);
+  protected readonly title = this.config.appConfig.imprint?.title || 'app.pages.ProfilePage.BUTTON.IMPRINT';
+  protected readonly isDark = this.config.layout.theme === 'dark';
+  /** The items in ascending key order. */
+  protected readonly rows = imprintRows(this.config.appConfig.imprint);
+}
