@@ -1,5 +1,6 @@
 import type { Db } from '../db/database.js';
 import type { Router } from '../http/router.js';
+import { registerShopRoutes } from '../shop/index.js';
 
 export interface RouteDeps {
   db: Db;
@@ -10,3 +11,4 @@ export type RouteModule = (router: Router, deps: RouteDeps) => void;
 
 /** Every API area of the demo back end; each area adds itself here. */
 export const routeModules: RouteModule[] = [];
+routeModules.push(registerShopRoutes);

@@ -1,0 +1,16 @@
+// The bookstore's shop service of the demo back end: /api/shop/...
+import type { RouteDeps } from '../routes/index.js';
+import type { Router } from '../http/router.js';
+import { registerBranchRoutes } from './routes/branch-routes.js';
+import { registerCartRoutes } from './routes/cart-routes.js';
+import { registerCatalogueRoutes } from './routes/catalogue-routes.js';
+import { createShopContext, type ShopOptions } from './shop-context.js';
+import './store.js';
+
+/** Registers every shop operation; `options` let tests fix the clock or a deployment swap the search. */
+export function registerShopRoutes(router: Router, deps: RouteDeps, options: ShopOptions = {}): void {
+  const shop = createShopContext(deps.db, options);
+  registerCatalogueRoutes(router, shop);
+  registerBranchRoutes(router, shop);
+  registerCartRoutes(router, shop);
+}

@@ -1,0 +1,49 @@
+// What the shop's operations share: the store, the clock, the catalogue and its search,
+// the branches, and the caller's device scope.
+import { createHash } from 'node:crypto';
+import type { Db } from '../db/database.js';
+import type { RequestContext } from '../http/router.js';
+import type { PostcodeRow } from './branches.js';
+import { Catalogue } from './catalogue/catalogue.js';
+import { InProcessCatalogueSearch, type CatalogueSearch } from './search/catalogue-search.js';
+import type { BranchSeed } from './seed/branches.js';
+
+export interface ShopContext {
+  db: Db;
+  clock: () => Date;
+  catalogue: () => Catalogue;
+  search: () => CatalogueSearch;
+  branches: () => BranchSeed[];
+  branch: (affiliateId: string) => BranchSeed | undefined;
+  postcodes: () => PostcodeRow[];
+  /** The caller's device scope: a hash of the device id header, so the id itself is never stored. */
+  device: (ctx: RequestContext) => string;
+}
+
+export interface ShopOptions {
+  clock?: () => Date;
+  /** Replaces the in-process search, e.g. with one that asks the bookstore's Solr index. */
+  createSearch?: (catalogue: Catalogue, clock: () => Date) => CatalogueSearch;
+}
+
+export function createShopContext(db: Db, options: ShopOptions = {}): ShopContext {
+  const clock = options.clock ?? (() => new Date());
+  let catalogue: Catalogue | null = null;
+  let search: CatalogueSearch | null = null;
+  let branches: BranchSeed[] | null = null;
+  let postcodes: PostcodeRow[] | null = null;
+  // The catalogue, branches and postcodes are read-only while the server runs: read them once, when first needed.
+  const getCatalogue = () => (catalogue ??= Catalogue.load(db));
+  const getBranches = () =>
+    (branches ??= (db.prepare('SELECT record FROM shop_branches ORDER BY affiliate_id').pluck().all() as string[]).map((r) => JSON.parse(r) as BranchSeed));
+  return {
+    db,
+    clock,
+    catalogue: getCatalogue,
+    search: () => (search ??= (options.createSearch ?? ((c, k) => new InProcessCatalogueSearch(c, k)))(getCatalogue(), clock)),
+    branches: getBranches,
+    branch: (id) => getBranches().find((b) => b.affiliateId === id),
+    postcodes: () => (postcodes ??= db.prepare('SELECT postcode, city, latitude, longitude FROM shop_postcodes').all() as PostcodeRow[]),
+    device: (ctx) => createHash('sha256').update(`seitenfeld-device:${ctx.deviceId()}`).digest('hex'),
+  };
+}
