@@ -28,6 +28,17 @@ describe('the stored consent', () => {
     expect(nextRun.statisticsGranted()).toBe(true);
   });
 
+  it('keeps a choice for this run when the device cannot store it', async () => {
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('QuotaExceededError');
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = new ConsentStore();
+    await expect(store.save(true)).resolves.toMatchObject({ statistics: true });
+    expect(store.statisticsGranted()).toBe(true);
+    vi.restoreAllMocks();
+  });
+
   it('treats the time before loading as no consent', () => {
     localStorage.setItem(KEY, '{"essentials":true,"statistics":true}');
     const store = new ConsentStore();

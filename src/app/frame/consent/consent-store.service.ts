@@ -42,11 +42,18 @@ export class ConsentStore {
     return this.loading;
   }
 
-  /** Saves the choice and applies it at once. */
+  /**
+   * Saves the choice and applies it at once. Where the device cannot store it, the choice
+   * still holds for this run and the user is asked again at the next start.
+   */
   async save(statistics: boolean, now = new Date()): Promise<CookieChoice> {
     const choice: CookieChoice = { essentials: true, statistics, savedAt: now.toISOString() };
     this.state.set(choice);
-    await Preferences.set({ key: CONSENT_STORAGE_KEY, value: JSON.stringify(choice) });
+    try {
+      await Preferences.set({ key: CONSENT_STORAGE_KEY, value: JSON.stringify(choice) });
+    } catch (err) {
+      console.warn('The cookie choice could not be stored on this device.', err);
+    }
     return choice;
   }
 
