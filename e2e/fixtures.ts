@@ -30,4 +30,13 @@ export const test = base.extend<{ problems: PageProblems; allowConsoleErrors: bo
   },
 });
 
+/**
+ * Starts the page with a cookie choice already saved, so the consent dialog does not cover
+ * the app. Call before the first `page.goto`.
+ */
+export async function saveConsent(page: Page, statistics = false): Promise<void> {
+  const choice = JSON.stringify({ essentials: true, statistics, savedAt: '2026-01-01T00:00:00.000Z' });
+  await page.addInitScript((value) => localStorage.setItem('CapacitorStorage.sf.cookieConsent', value), choice);
+}
+
 export { expect };

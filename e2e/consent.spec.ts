@@ -1,0 +1,101 @@
+import type { Page, Request } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+/** What the analytics layer reports about itself (counts only). */
+interface AnalyticsStatus {
+  configured: boolean;
+  consented: boolean;
+  loaded: boolean;
+  recorded: number;
+}
+
+const VENDOR = /google-analytics|googletagmanager|doubleclick|sentry|\/collect\b/i;
+
+function analyticsStatus(page: Page): Promise<AnalyticsStatus | null> {
+  return page.evaluate(() => {
+    const layer = (window as unknown as { sfAnalytics?: { status(): AnalyticsStatus } }).sfAnalytics;
+    return layer ? layer.status() : null;
+  });
+}
+
+/** Requests that left for another host than the app's own. */
+function watchForeignRequests(page: Page, base: string): string[] {
+  const foreign: string[] = [];
+  page.on('request', (req: Request) => {
+    if (!req.url().startsWith(base) && !req.url().startsWith('data:')) foreign.push(req.url());
+  });
+  return foreign;
+}
+
+const consent = (page: Page) => page.locator('ion-modal[data-qa="cookie-consent-modal"]');
+
+test.describe('cookie consent', () => {
+  test('shows on first start over the frame; a refusal keeps analytics off, also after a reload', async ({ page, baseURL }) => {
+    const foreign = watchForeignRequests(page, baseURL!);
+    await page.goto('/');
+    await expect(consent(page)).toBeVisible();
+    await expect(consent(page).locator('h2')).toHaveText('Cookie-Einstellungen');
+    await expect(page.locator('ion-router-outlet#menu-content')).toBeAttached();
+    expect(await analyticsStatus(page)).toEqual({ configured: true, consented: false, loaded: false, recorded: 0 });
+
+    await consent(page).getByRole('tab', { name: 'Statistik' }).click();
+    await expect(consent(page).getByText('Google Analytics', { exact: true })).toBeVisible();
+    await expect(consent(page).getByRole('switch', { name: 'Google Analytics' })).not.toBeChecked();
+    await consent(page).getByRole('button', { name: 'Auswahl speichern' }).click();
+    await expect(consent(page)).toHaveCount(0);
+
+    await page.reload();
+    await expect.poll(() => analyticsStatus(page)).not.toBeNull();
+    // The consent would show within moments of the start; it stays away.
+    await page.waitForTimeout(2000);
+    await expect(consent(page)).toHaveCount(0);
+    await page.goto('/tab/5925602');
+    await page.waitForTimeout(300);
+    expect(await analyticsStatus(page)).toEqual({ configured: true, consented: false, loaded: false, recorded: 0 });
+    expect(foreign.filter((url) => VENDOR.test(url))).toEqual([]);
+  });
+
+  test('accepting all turns analytics on, without any request to an analytics vendor', async ({ page, baseURL }) => {
+    const foreign = watchForeignRequests(page, baseURL!);
+    await page.goto('/');
+    await consent(page).getByRole('button', { name: 'Alle akzeptieren' }).click();
+    await expect(consent(page)).toHaveCount(0);
+    await page.goto('/tab/5925621');
+    await expect.poll(async () => (await analyticsStatus(page))?.recorded ?? 0).toBeGreaterThan(0);
+    expect(await analyticsStatus(page)).toMatchObject({ consented: true, loaded: true });
+    expect(foreign.filter((url) => VENDOR.test(url))).toEqual([]);
+  });
+
+  test('saving with the statistics switch on allows statistics', async ({ page }) => {
+    await page.goto('/');
+    await consent(page).getByRole('tab', { name: 'Statistik' }).click();
+    await consent(page).getByRole('switch', { name: 'Google Analytics' }).check();
+    await consent(page).getByRole('button', { name: 'Auswahl speichern' }).click();
+    await expect(consent(page)).toHaveCount(0);
+    await expect.poll(async () => (await analyticsStatus(page))?.consented).toBe(true);
+  });
+
+  test('the privacy link opens the privacy policy, its markup sanitised', async ({ page }) => {
+    await page.route('**/appconfig.js', async (route) => {
+      const body = (await (await route.fetch()).text()).replace(
+        '"<p>Please enter your privacy policy here.</p>"',
+        JSON.stringify('<p>Wir <b>schützen</b> Ihre Daten.</p><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>'),
+      );
+      await route.fulfill({ status: 200, contentType: 'text/javascript', body });
+    });
+    await page.goto('/');
+    await consent(page).getByRole('link', { name: 'Datenschutzerklärung' }).click();
+    const text = page.locator('[data-qa="privacy-policy-text"]');
+    await expect(text).toContainText('Wir schützen Ihre Daten.');
+    await expect(text.locator('b')).toHaveText('schützen');
+    await expect(text.locator('script')).toHaveCount(0);
+    const handlers = await text.evaluate((el) =>
+      [...el.querySelectorAll('*')].flatMap((n) => [...n.attributes].map((a) => a.name)).filter((name) => name.startsWith('on')),
+    );
+    expect(handlers).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    await page.locator('[data-qa="privacy-policy-close-btn"]').click();
+    // The consent is still there to be answered.
+    await expect(consent(page)).toBeVisible();
+  });
+});
