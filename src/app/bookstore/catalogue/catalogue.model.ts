@@ -144,7 +144,7 @@ export interface ArticleSummary {
 export interface RecommendationItemData {
   /** Identifier of the item; the slide's element id. */
   UID: string;
-  /** Cover path below the slider's `bookCoversBaseUrl`. */
+  /** Cover address below the slider's `bookCoversBaseUrl`; the shop sends complete addresses, so that base is "". */
   URL: string;
   /** Article number that opens the product details. */
   articleId: ArticleId;
@@ -343,7 +343,7 @@ export interface Branch {
   specialOpeningHours: string;
   /** Style modifier class; absent or empty for none. */
   relation?: string;
-  /** Latest date an order placed now is ready for pick-up here (display text); absent when none. */
+  /** Latest day (ISO date) by which an order placed now is ready for pick-up here; absent when none. */
   latestPickupReadyDate?: string;
   /** Position for the map. */
   location: GeoPoint;
@@ -427,14 +427,19 @@ export interface GeocodeResult {
 
 // ----- Results of the shop service -----
 
-/** Why a shop request failed. "empty" results are never errors. */
-export type ShopErrorKind = 'NETWORK' | 'BAD_REQUEST' | 'NOT_FOUND' | 'SERVER' | 'INVALID_RESPONSE';
+/**
+ * Why a shop request failed. "Empty" results are never errors. REFUSED: the shop understood
+ * the request and declined it (an article that cannot be bought, a full cart line).
+ */
+export type ShopErrorKind = 'NETWORK' | 'BAD_REQUEST' | 'NOT_FOUND' | 'REFUSED' | 'SERVER' | 'INVALID_RESPONSE';
 
 /** A failed shop request, told apart from an empty answer. */
 export interface ShopError {
   kind: ShopErrorKind;
   /** HTTP status where there was one. */
   status?: number;
+  /** The shop's own reason code ("not_buyable", "quantity_limit", …) where it gave one. */
+  code?: string;
   /** Short developer-facing description; not shown to customers. */
   message: string;
 }

@@ -1,0 +1,49 @@
+// The only place that knows the wire names of search pages, facets and suggestions.
+import { FacetValue, SearchFacets, SearchResultPage, Suggestions } from '../catalogue.model';
+import { mapArticleHit } from './article.mapper';
+import { MappingContext } from './mapping-context';
+import { BarcodeHitsDto, FacetDto, SearchPageDto, SuggestionsDto } from './search.dto';
+import { child, flag, list, record, text, whole } from './wire-read';
+
+function mapFacet(raw: unknown, path: string): FacetValue {
+  const f = record<FacetDto>(raw, path);
+  return { value: text(f, 'value', path), label: text(f, 'label', path), count: whole(f, 'count', path) };
+}
+
+export function mapSearchPage(raw: unknown, ctx: MappingContext, path = 'search'): SearchResultPage {
+  const p = record<SearchPageDto>(raw, path);
+  const f = child(p, 'facets', path);
+  const fp = `${path}.facets`;
+  const facets: SearchFacets = {
+    format: list(f, 'format', fp, mapFacet),
+    language: list(f, 'language', fp, mapFacet),
+    price: list(f, 'price', fp, mapFacet),
+    availability: list(f, 'availability', fp, mapFacet),
+  };
+  const entries = list(p, 'hits', path, (h, hp) => mapArticleHit(h, ctx, hp));
+  const total = whole(p, 'total', path);
+  const page = whole(p, 'page', path);
+  const pageSize = whole(p, 'pageSize', path);
+  return { entries, total, page, pageSize, hasMore: (page + 1) * pageSize < total, facets };
+}
+
+export function mapSuggestions(raw: unknown, ctx: MappingContext, path = 'suggestions'): Suggestions {
+  const s = record<SuggestionsDto>(raw, path);
+  return {
+    authors: list(s, 'authorHits', path, (a, ap) => ({ authors: text(record<SuggestionsDto['authorHits'][number]>(a, ap), 'name', ap) })),
+    articles: list(s, 'articleHits', path, (a, ap) => {
+      const hit = record<SuggestionsDto['articleHits'][number]>(a, ap);
+      return {
+        articleId: text(hit, 'id', ap),
+        title: text(hit, 'title', ap),
+        image: ctx.url(text(hit, 'cover', ap)),
+        format: text(hit, 'format', ap),
+        showOtherFormatsInfo: flag(hit, 'moreFormats', ap),
+      };
+    }),
+  };
+}
+
+export function mapBarcodeHits(raw: unknown, ctx: MappingContext, path = 'barcode') {
+  return list(record<BarcodeHitsDto>(raw, path), 'hits', path, (h, hp) => mapArticleHit(h, ctx, hp));
+}

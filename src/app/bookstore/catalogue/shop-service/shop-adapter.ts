@@ -1,0 +1,40 @@
+// The seam between the client services and a shop back end. The HTTP adapter for the demo
+// back end is the one in use; tests and other back ends provide their own under SHOP_ADAPTER.
+import { InjectionToken, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import {
+  AddToCartRequest, Article, ArticleId, ArticleSummary, ArticleTexts, Branch, BranchDetailsWithHours, BranchInArea, Cart,
+  GeocodeResult, MapArea, RecommendationEvent, RecommendationList, RecommendationRequest, SearchRequest, SearchResultPage,
+  ShopResult, Suggestions,
+} from '../catalogue.model';
+import { HttpShopAdapter } from './http-shop-adapter';
+
+/**
+ * What the client services ask of a shop back end. Every answer is a `ShopResult`: a failed
+ * request is an error, never an empty value; "not found" is an ok null where the caller
+ * has a not-found view. Cancelling the subscription abandons the request.
+ */
+export interface ShopAdapter {
+  article(articleId: ArticleId): Observable<ShopResult<Article | null>>;
+  articleTexts(articleId: ArticleId): Observable<ShopResult<ArticleTexts>>;
+  articlesByCode(code: string): Observable<ShopResult<ArticleSummary[]>>;
+  search(request: SearchRequest): Observable<ShopResult<SearchResultPage>>;
+  suggestions(text: string): Observable<ShopResult<Suggestions>>;
+  recommendations(request: RecommendationRequest): Observable<ShopResult<RecommendationList>>;
+  reportRecommendationEvent(event: RecommendationEvent): Observable<ShopResult<void>>;
+  branchesInArea(area: MapArea, articleId?: ArticleId): Observable<ShopResult<BranchInArea[]>>;
+  branchDetails(affiliateId: string): Observable<ShopResult<BranchDetailsWithHours | null>>;
+  geocode(query: string): Observable<ShopResult<GeocodeResult | null>>;
+  defaultBranch(): Observable<ShopResult<Branch | null>>;
+  saveDefaultBranch(affiliateId: string): Observable<ShopResult<Branch | null>>;
+  cart(): Observable<ShopResult<Cart>>;
+  addToCart(request: AddToCartRequest): Observable<ShopResult<Cart>>;
+  changeQuantity(lineId: string, count: number): Observable<ShopResult<Cart>>;
+  removeLine(lineId: string): Observable<ShopResult<Cart>>;
+}
+
+/** The shop back end the client services talk to; the demo back end's HTTP adapter unless replaced. */
+export const SHOP_ADAPTER = new InjectionToken<ShopAdapter>('ShopAdapter', {
+  providedIn: 'root',
+  factory: () => inject(HttpShopAdapter),
+});
