@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { FeedbackPage } from './feedback.page';
+import { FeedbackFormPage } from './feedback-form.page';
+import { FeedbackSummaryPage } from './feedback-summary.page';
+
+const routes: Routes = [
+  { path: '', component: FeedbackPage },
+  { path: 'feedback-form', component: FeedbackFormPage },
+  { path: 'feedback-summary', component: FeedbackSummaryPage },
+];
+
+/** Package of the feedback pages; reached by its routes only, so it names no component for hosts. */
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+})
+export class SeitenfeldFeedbackModule {}
