@@ -1,21 +1,28 @@
 import {
-  ComponentRef, Injectable, Injector, NgModuleRef, Type, ViewContainerRef, createNgModule,
+  ComponentRef, EnvironmentInjector, Injectable, Injector, NgModuleRef, Type, ViewContainerRef, createNgModule,
   reflectComponentType,
 } from '@angular/core';
 import { LAZY_ENTRY_COMPONENT, PackageLoader } from './lazy-entry';
 
 /** Inputs of the hosting contract; each is set only where the created component declares it. */
-export interface HostInputs {
+export type HostInputs = {
   /** The block's component record. */
   component?: unknown;
   /** The items loaded for the block. */
   apiItems?: unknown;
-}
+};
 
 /** A package instance created below a host, and the class it names for the host. */
 export interface ResolvedEntry {
   component: Type<unknown>;
   moduleRef: NgModuleRef<unknown>;
+}
+
+/** A class of a package ready to be drawn by a component outlet, with its services and inputs. */
+export interface ComponentView {
+  type: Type<unknown>;
+  injector: EnvironmentInjector;
+  inputs: HostInputs;
 }
 
 /** Thrown when a package cannot be shown by a host; the message says which package and why. */
@@ -69,15 +76,18 @@ export class PackageHost {
     const { component, moduleRef } = await this.resolve(loader, anchor.injector);
     const ref = anchor.createComponent(component, { environmentInjector: moduleRef.injector });
     ref.onDestroy(() => moduleRef.destroy());
-    setDeclaredInputs(ref, component, inputs);
+    setDeclaredInputs(ref, inputs);
     return ref;
   }
 }
 
-/** Sets the contract's inputs that the component declares, and no others. */
-export function setDeclaredInputs(ref: ComponentRef<unknown>, component: Type<unknown>, inputs: HostInputs): void {
+/** The contract's inputs that `component` declares, and no others. */
+export function declaredInputs(component: Type<unknown>, inputs: HostInputs): HostInputs {
   const declared = new Set(reflectComponentType(component)?.inputs.map((input) => input.templateName) ?? []);
-  for (const name of CONTRACT_INPUTS) {
-    if (name in inputs && declared.has(name)) ref.setInput(name, inputs[name]);
-  }
+  return Object.fromEntries(CONTRACT_INPUTS.filter((name) => name in inputs && declared.has(name)).map((name) => [name, inputs[name]]));
+}
+
+/** Sets the contract's inputs that the created component declares; setting others would fail. */
+export function setDeclaredInputs(ref: ComponentRef<unknown>, inputs: HostInputs): void {
+  for (const [name, value] of Object.entries(declaredInputs(ref.componentType, inputs))) ref.setInput(name, value);
 }

@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ModuleRecord } from '../../config/app-config.model';
+import { rootModulesInOrder } from '../../config/app-config.reader';
+import { ConfigService } from '../../config/config.service';
+import { ModuleIconComponent } from '../../widgets/module-icon/module-icon.component';
+
+/**
+ * The tab bar layout: one tab per root module in `sequence` order, each with its own page
+ * stack in the tabs outlet; a tab opens "/tab/" + its module id.
+ */
+@Component({
+  selector: 'app-layout-tabbar',
+  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, TranslatePipe, ModuleIconComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-tabs>
+      <ion-tab-bar slot="bottom" class="layout-tabbar">
+        @for (tab of tabs; track tab.id) {
+          <ion-tab-button [tab]="tabOf(tab)" [attr.data-qa]="'layout-tabbar-tab-' + $index">
+            <lib-module-icon class="layout-tabbar-icon" [name]="tab.icon" />
+            <ion-label class="layout-tabbar-title"><span [innerHTML]="tab.title | translate"></span></ion-label>
+          </ion-tab-button>
+        }
+      </ion-tab-bar>
+    </ion-tabs>
+  `,
+  styles: ['.layout-tabbar-icon{font-size:22px;margin:2px 0}'],
+})
+export class LayoutTabbarPage {
+  /** The tabs: the root modules by `sequence`. */
+  readonly tabs: ModuleRecord[] = rootModulesInOrder(inject(ConfigService).appConfig);
+
+  /** The tab name, which the tabs outlet puts after "/tab/". */
+  protected tabOf(module: ModuleRecord): string {
+    return String(module.id);
+  }
+}
