@@ -39,6 +39,22 @@ export class TextField {
     if (tokens.length) this.present.push(doc);
   }
 
+  /** Documents holding the stemmed tokens in this order within one value. */
+  phraseDocs(tokens: string[]): number[] {
+    if (!tokens.length) return [];
+    let candidates = this.stems.get(tokens[0]) ?? [];
+    for (const t of tokens.slice(1)) {
+      const next = new Set(this.stems.get(t) ?? []);
+      candidates = candidates.filter((d) => next.has(d));
+    }
+    if (tokens.length === 1) return candidates;
+    return candidates.filter((d) => {
+      const seq = this.docTokens[d];
+      for (let i = 0; i + tokens.length <= seq.length; i++) if (tokens.every((t, k) => seq[i + k] === t)) return true;
+      return false;
+    });
+  }
+
   /** Unstemmed vocabulary in sort order (built on first use). */
   vocabulary(): string[] {
     return (this.sortedSurface ??= [...this.surface.keys()].sort());

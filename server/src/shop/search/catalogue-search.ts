@@ -153,25 +153,7 @@ export class InProcessCatalogueSearch implements CatalogueSearch {
 
   /** Articles by an author: the name's words in order, in either name order. */
   matchAuthor(name: string): DocSet {
-    const field = this.index.textField('authors');
-    const tokens = tokenize(name).map(stem);
-    if (!tokens.length) return this.index.none();
-    let candidates = field.stems.get(tokens[0]) ?? [];
-    for (const t of tokens.slice(1)) {
-      const next = new Set(field.stems.get(t) ?? []);
-      candidates = candidates.filter((d) => next.has(d));
-    }
-    const out = this.index.none();
-    for (const d of candidates) {
-      const seq = field.docTokens[d];
-      for (let i = 0; i + tokens.length <= seq.length; i++) {
-        if (tokens.every((t, k) => seq[i + k] === t)) {
-          out.bits[d] = 1;
-          break;
-        }
-      }
-    }
-    return out;
+    return DocSet.of(this.index.size, this.index.textField('authors').phraseDocs(tokenize(name).map(stem)));
   }
 
   async search(q: CatalogueQuery): Promise<CatalogueResult> {

@@ -213,7 +213,7 @@ export class QueryEvaluator {
     const value = unescape(raw);
     if (field instanceof TextField) {
       if (wildcard) return this.cachedWildcard(name, raw, () => this.wildcardTokens(field, raw));
-      return this.phrase(field, analyze(value));
+      return DocSet.of(this.index.size, field.phraseDocs(analyze(value)));
     }
     if (field instanceof DateField) {
       if (wildcard) return this.index.none();
@@ -258,28 +258,6 @@ export class QueryEvaluator {
     const re = wildcardRegex(raw);
     const out = this.index.none();
     for (const [value, docs] of field.values) if (re.test(value)) out.addAll(docs);
-    return out;
-  }
-
-  /** Documents holding the stemmed tokens in this order within one value. */
-  private phrase(field: TextField, tokens: string[]): DocSet {
-    if (!tokens.length) return this.index.none();
-    let candidates = field.stems.get(tokens[0]) ?? [];
-    for (const t of tokens.slice(1)) {
-      const next = new Set(field.stems.get(t) ?? []);
-      candidates = candidates.filter((d) => next.has(d));
-    }
-    const out = this.index.none();
-    if (tokens.length === 1) return out.addAll(candidates);
-    for (const d of candidates) {
-      const seq = field.docTokens[d];
-      for (let i = 0; i + tokens.length <= seq.length; i++) {
-        if (tokens.every((t, k) => seq[i + k] === t)) {
-          out.bits[d] = 1;
-          break;
-        }
-      }
-    }
     return out;
   }
 

@@ -83,7 +83,7 @@ describe('HTTP shop adapter', () => {
     const result = firstValueFrom(adapter.search({ text: 'Krimi AND *:*', categoryQuery: fragment, filters: { formats: ['eBook', 'Taschenbuch'], priceMax: 20 }, sort: 'PRICE_ASC', page: 1, pageSize: 20 }));
     const req = http.expectOne((r) => r.url.startsWith(`${BASE}/api/shop/search?`));
     const url = req.request.url;
-    expect(url).toContain(`q=*%3A*%20${fragment}`);
+    expect(url).toContain(`q=*%3A*+${fragment}`);
     const params = new URL(url).searchParams;
     expect(params.get('q')).toBe('*:* AND(commodity_group_number:(119* OR 219*))');
     expect(params.get('text')).toBe('Krimi AND *:*');
@@ -91,5 +91,16 @@ describe('HTTP shop adapter', () => {
     expect([params.get('priceMax'), params.get('sort'), params.get('page'), params.get('pageSize')]).toEqual(['20', 'PRICE_ASC', '1', '20']);
     req.flush(searchPageDto());
     expect((await result).ok).toBe(true);
+  });
+
+  it.each([
+    ['"%2B" as a plus of the query text', 'AND(title%3AC%2B%2B)', '*:* AND(title:C++)'],
+    ['raw colons and blanks like escaped ones', 'AND authors:"Sommerfeld, Lea"', '*:* AND authors:"Sommerfeld, Lea"'],
+    ['a line feed, brackets and umlauts', 'AND(keyword_chain%3A(Küche+OR%0AMeditation)+AND+publication_date%3A[NOW-90DAY%2FDAY+TO+NOW])', '*:* AND(keyword_chain:(Küche OR\nMeditation) AND publication_date:[NOW-90DAY/DAY TO NOW])'],
+  ])('lets the shop decode a category fragment once: %s', (_name, fragment, query) => {
+    adapter.search({ categoryQuery: fragment }).subscribe();
+    const req = http.expectOne((r) => r.url.startsWith(`${BASE}/api/shop/search?`));
+    expect(new URL(req.request.url).searchParams.get('q')).toBe(query);
+    req.flush(searchPageDto());
   });
 });

@@ -3,6 +3,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { Injectable, inject } from '@angular/core';
 import { Observable, TimeoutError, catchError, map, of, timeout } from 'rxjs';
 import { ConfigService } from '../../../frame/config/config.service';
+import { composeCategoryQuery, MATCH_ALL_QUERY, QUERY_STRING_VALUE_CODEC } from '../../../frame/content/category-query';
 import { DeviceIdService } from '../../../frame/device/device-id.service';
 import {
   AddToCartRequest, ArticleId, MapArea, RecommendationEvent, RecommendationRequest, SearchRequest, ShopResult,
@@ -10,7 +11,6 @@ import {
 import { mapArticle, mapArticleTexts } from './article.mapper';
 import { mapBranchDetails, mapBranchesInArea, mapDefaultBranch, mapGeocode } from './branch.mapper';
 import { mapCart } from './cart.mapper';
-import { categoryQueryParameter } from './category-query';
 import { MappingContext } from './mapping-context';
 import { mapRecommendationList } from './recommendation.mapper';
 import type { ShopAdapter } from './shop-adapter';
@@ -123,7 +123,9 @@ export class HttpShopAdapter implements ShopAdapter {
         page: request.page,
         pageSize: request.pageSize,
       },
-      request.categoryQuery === undefined ? [] : [categoryQueryParameter(request.categoryQuery)],
+      // The fragment follows the base query as stored, so the shop decodes it exactly once. The typed
+      // text never goes into this query: it travels as `text` and is read there as plain words.
+      request.categoryQuery === undefined ? [] : [`q=${QUERY_STRING_VALUE_CODEC.encodeValue(composeCategoryQuery(MATCH_ALL_QUERY, request.categoryQuery))}`],
     );
     return this.request('GET', `/search${query}`, (raw) => mapSearchPage(raw, this.mapping));
   }
