@@ -26,7 +26,13 @@ export function dialableNumber(raw: string): string | null {
   return /^\+?\d{3,20}$/.test(compact) ? compact : null;
 }
 
-const EMAIL = /^[^\s@<>()"';,]+@[^\s@<>()"';,]+\.[a-z]{2,}$/i;
+// No query or fragment characters either: "a@b.de?body=x.de" would smuggle a header into mailto:.
+const EMAIL = /^[^\s@<>()"';,?&#=%/\\]+@[^\s@<>()"';,?&#=%/\\]+\.[a-z]{2,}$/i;
+
+/** Whether a text is an e-mail address a mailto: link may carry. */
+export function isMailAddress(value: string): boolean {
+  return EMAIL.test(value);
+}
 
 /** Runs the action of a `ClickConfig`. */
 @Injectable({ providedIn: 'root' })
@@ -63,7 +69,7 @@ export class ClickActionService {
         return;
       }
       case 'email': {
-        if (!EMAIL.test(config.address)) return;
+        if (!isMailAddress(config.address)) return;
         const subject = config.subject ? `?subject=${encodeURIComponent(config.subject)}` : '';
         this.browser.openSystemUrl(`mailto:${config.address}${subject}`);
         return;
