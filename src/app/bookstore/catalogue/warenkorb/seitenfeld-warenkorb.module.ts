@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { LAZY_ENTRY_COMPONENT } from '../../../frame/hosting/lazy-entry';
+import { SeitenfeldSharedModule } from '../shared/seitenfeld-shared.module';
+import { WarenkorbItemComponent } from './warenkorb-item.component';
 import { WarenkorbPage } from './warenkorb.page';
 import { WarenkorbLoginPage } from './warenkorb-login.page';
+import { WarenkorbSelectComponent } from './warenkorb-select.component';
 
 const routes: Routes = [
   { path: '', component: WarenkorbPage },
@@ -11,7 +14,8 @@ const routes: Routes = [
 
 /** Package of the cart (Warenkorb tab) and its login page. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(routes), SeitenfeldSharedModule, WarenkorbPage, WarenkorbItemComponent, WarenkorbSelectComponent],
+  exports: [WarenkorbItemComponent],
   providers: [{ provide: LAZY_ENTRY_COMPONENT, useValue: WarenkorbPage }],
 })
 export class SeitenfeldWarenkorbModule {}
