@@ -1,19 +1,20 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AddToCartRequest, ShopResult } from '../../catalogue.model';
+import { Article, ArticleFormat, ShopResult } from '../../catalogue.model';
+import { CartClientService } from '../../shop-service/cart-client.service';
 import { ShippingHelpService } from '../help/shipping-help.service';
 import { articleFixture, formatFixture } from '../testing/article-fixture';
 import { FormatSliderHarness } from '../testing/format-slider.harness';
-import { BuyBoxCart, BuyBoxComponent } from './buy-box.component';
+import { BuyBoxComponent } from './buy-box.component';
 
-/** A cart whose answers the test decides. */
-class FakeCart extends BuyBoxCart {
-  readonly requests: AddToCartRequest[] = [];
+/** A cart whose answers the test decides; records the article number of each edition added. */
+class FakeCart {
+  readonly requests: string[] = [];
   answer: () => Promise<ShopResult<unknown>> = async () => ({ ok: true, value: null });
 
-  add(request: AddToCartRequest): Promise<ShopResult<unknown>> {
-    this.requests.push(request);
+  addArticle(article: Article, options: { format?: ArticleFormat } = {}): Promise<ShopResult<unknown>> {
+    this.requests.push(options.format?.articleId ?? article.articleId);
     return this.answer();
   }
 }
@@ -64,7 +65,7 @@ describe('app-buy-box', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        { provide: BuyBoxCart, useValue: cart },
+        { provide: CartClientService, useValue: cart },
         { provide: ShippingHelpService, useValue: help },
       ],
     });
@@ -108,14 +109,14 @@ describe('app-buy-box', () => {
     box.formats.choose(2);
     await box.addToCart();
     await fixture.whenStable();
-    expect(cart.requests).toEqual([{ articleId: '10000003', count: 1 }]);
+    expect(cart.requests).toEqual(['10000003']);
     expect(box.status()).toBe('Der Artikel liegt im Warenkorb.');
   });
 
   it("puts the article's own edition into the cart when no other format was chosen", async () => {
     await show();
     await box.addToCart();
-    expect(cart.requests.map((r) => r.articleId)).toEqual(['10000001']);
+    expect(cart.requests).toEqual(['10000001']);
   });
 
   it('tells the customer when the cart refused, and lets them try again', async () => {

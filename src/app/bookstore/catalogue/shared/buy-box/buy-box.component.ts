@@ -1,15 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/standalone';
-import { AddToCartRequest, Article, ArticleFormat, ShopResult } from '../../catalogue.model';
+import { Article, ArticleFormat } from '../../catalogue.model';
+import { CartClientService } from '../../shop-service/cart-client.service';
 import { FormatSliderComponent, formatsOf } from '../format-slider/format-slider.component';
 import { ShippingHelpService } from '../help/shipping-help.service';
 import { PriceNoteComponent } from '../price-note/price-note.component';
 import { BuyBoxData } from '../shared-widgets.model';
-
-/** What the buy box needs of the cart: put an edition into it. */
-export abstract class BuyBoxCart {
-  abstract add(request: AddToCartRequest): Promise<ShopResult<unknown>>;
-}
 
 /** Where putting the article into the cart stands. */
 export type BuyBoxCartState = 'idle' | 'adding' | 'added' | 'failed';
@@ -56,7 +52,7 @@ export type BuyBoxCartState = 'idle' | 'adding' | 'added' | 'failed';
   `],
 })
 export class BuyBoxComponent {
-  private readonly cart = inject(BuyBoxCart, { optional: true });
+  private readonly cart = inject(CartClientService);
   private readonly shippingHelp = inject(ShippingHelpService);
   /** The article on offer; the box shows nothing until it is there. */
   readonly article = input<Article | null | undefined>();
@@ -71,7 +67,11 @@ export class BuyBoxComponent {
     const formats = formatsOf(this.article());
     return formats.find((f) => f.selected) ?? formats[0] ?? null;
   });
-  protected readonly cartState = signal<BuyBoxCartState>('idle');
+  /** Starts over for every article, so a message about the last one does not linger. */
+  protected readonly cartState = linkedSignal<Article | null | undefined, BuyBoxCartState>({
+    source: this.article,
+    computation: () => 'idle',
+  });
   protected readonly canAdd = computed(() => !!this.chosen()?.canBuy && this.cartState() !== 'adding');
 
   /** The customer chose a format in the slider. */
@@ -87,13 +87,13 @@ export class BuyBoxComponent {
 
   /** Puts the article in the chosen format into the cart. */
   async addToCart(): Promise<void> {
+    const book = this.article();
     const format = this.chosen();
-    if (!format?.canBuy || this.cartState() === 'adding') return;
-    if (!this.cart) throw new Error('app-buy-box: no cart is provided; provide BuyBoxCart in the package that shows the box.');
+    if (!book || !format?.canBuy || this.cartState() === 'adding') return;
     this.cartState.set('adding');
     let ok = false;
     try {
-      ok = (await this.cart.add({ articleId: format.articleId, count: 1 })).ok;
+      ok = (await this.cart.addArticle(book, { format })).ok;
     } catch {
       ok = false;
     }
