@@ -1,6 +1,6 @@
 import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { provideRouter, withComponentInputBinding } from '@angular/router';
+import { UrlSerializer, provideRouter, withComponentInputBinding } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
@@ -9,6 +9,7 @@ import { APP_CONFIG, deepFreeze } from '../config/config.service';
 import { appRoutes } from '../routes/app.routes';
 import { provideAnalytics } from '../analytics/provide-analytics';
 import { provideCookieConsent } from '../consent/provide-cookie-consent';
+import { ModuleUrlSerializer } from '../routes/module-url-serializer';
 
 /** Languages that have translation tables. */
 export const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'pl', 'pt', 'pt_PT', 'sv', 'tr'];
@@ -27,6 +28,8 @@ export function appProviders(config: AppConfig): (Provider | EnvironmentProvider
     provideHttpClient(withFetch()),
     provideIonicAngular({ mode: 'md' }),
     provideRouter(appRoutes(frozen), withComponentInputBinding()),
+    // Keeps help addresses ("/tab/<id>;page;chip") as stored instead of matrix parameters.
+    { provide: UrlSerializer, useClass: ModuleUrlSerializer },
     provideTranslateService({
       lang: startLanguage(frozen),
       fallbackLang: 'de',

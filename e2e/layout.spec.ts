@@ -1,0 +1,140 @@
+import type { Page, Response } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+const TABS = [
+  { title: 'Home', id: 5925602, page: 'Für mich' },
+  { title: 'Suche', id: 5925621, page: 'Suche' },
+  { title: 'Leseliste', id: 16525427, page: 'Leselisten' },
+  { title: 'Kundenkarte', id: 5925626, page: 'Kundenkarte' },
+  { title: 'Warenkorb', id: 5925627, page: 'Warenkorb' },
+];
+
+/** The title of the page in front (Ionic keeps earlier pages of the stack hidden in the DOM). */
+const visibleTitle = (page: Page, text: string) =>
+  page.locator('.ion-page:not(.ion-page-hidden) ion-title', { hasText: text }).first();
+
+/** Starts with the cookie choice made and, unless `firstStart`, the landing drawer closed before. */
+async function returningCustomer(page: Page, firstStart = false): Promise<void> {
+  await page.addInitScript((closed) => {
+    const choice = { essentials: true, statistics: false, savedAt: '2026-01-01T00:00:00.000Z' };
+    localStorage.setItem('CapacitorStorage.sf.cookieConsent', JSON.stringify(choice));
+    if (closed) localStorage.setItem('sf.landingPage.closed', 'true');
+  }, !firstStart);
+}
+
+/** Scripts the page fetches from now on, with their text. */
+function watchScripts(page: Page): { url: string; text: Promise<string> }[] {
+  const scripts: { url: string; text: Promise<string> }[] = [];
+  page.on('response', (response: Response) => {
+    if (response.request().resourceType() === 'script') scripts.push({ url: response.url(), text: response.text() });
+  });
+  return scripts;
+}
+
+async function scriptsContaining(scripts: { text: Promise<string> }[], marker: string): Promise<number> {
+  const texts = await Promise.all(scripts.map((script) => script.text));
+  return texts.filter((text) => text.includes(marker)).length;
+}
+
+test.describe('layout host, tab bar and module routes', () => {
+  test('"/" leads to the Home tab and the tab bar offers the root modules in sequence order', async ({ page }) => {
+    await returningCustomer(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tab\/5925602$/);
+    const buttons = page.locator('ion-tab-bar ion-tab-button');
+    await expect(buttons).toHaveCount(5);
+    await expect(buttons.locator('ion-label')).toHaveText(TABS.map((tab) => tab.title));
+    await expect(buttons.locator('lib-module-icon ion-icon')).toHaveCount(5);
+    await expect(visibleTitle(page, 'Für mich')).toBeVisible();
+  });
+
+  test('each tab opens its module route and page', async ({ page }) => {
+    await returningCustomer(page);
+    await page.goto('/');
+    for (const tab of TABS) {
+      await page.locator('ion-tab-button', { hasText: tab.title }).click();
+      await expect(page).toHaveURL(new RegExp(`/tab/${tab.id}$`));
+      await expect(visibleTitle(page, tab.page)).toBeVisible();
+      await expect(page.locator('ion-tab-button', { hasText: tab.title })).toHaveClass(/tab-selected/);
+    }
+  });
+
+  for (const [name, id, title] of [
+    ['Product Details', 5925629, 'Produktdetails'],
+    ['Scanner', 5925623, 'Scanner'],
+    ['Login', 5992491, 'Anmelden'],
+    ['Wizard', 5925639, 'Meine Interessen'],
+  ] as const) {
+    test(`the hidden module ${name} opens under its route`, async ({ page }) => {
+      await returningCustomer(page);
+      await page.goto(`/tab/${id}`);
+      await expect(visibleTitle(page, title)).toBeVisible();
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+    });
+  }
+
+  test('a help address keeps its names, blanks and umlauts included, also after a reload', async ({ page }) => {
+    await returningCustomer(page);
+    await page.goto('/tab/5925628;Häufige Fragen;Versand & Kosten;Lieferung ins Ausland');
+    const names = page.locator('app-sf-profile .help-address li');
+    await expect(names).toHaveText(['Häufige Fragen', 'Versand & Kosten', 'Lieferung ins Ausland']);
+    await page.reload();
+    await expect(names).toHaveText(['Häufige Fragen', 'Versand & Kosten', 'Lieferung ins Ausland']);
+    expect(decodeURIComponent(new URL(page.url()).pathname)).toBe('/tab/5925628;Häufige Fragen;Versand & Kosten;Lieferung ins Ausland');
+  });
+
+  test('an article link arrives with its query', async ({ page }) => {
+    await returningCustomer(page);
+    await page.goto('/tab/5925629?articleId=9783161484100');
+    await expect(visibleTitle(page, 'Produktdetails')).toBeVisible();
+    await expect(page).toHaveURL(/\/tab\/5925629\?articleId=9783161484100$/);
+  });
+
+  test('an address that leads nowhere shows the not-found page', async ({ page }) => {
+    await returningCustomer(page);
+    await page.goto('/nirgendwo/zu/finden');
+    await expect(page.getByText('Seite nicht gefunden').first()).toBeVisible();
+  });
+});
+
+test.describe('feature packages load on demand', () => {
+  test('Home loads its package and not the search; a tab opened again loads nothing new', async ({ page }) => {
+    await returningCustomer(page);
+    const scripts = watchScripts(page);
+    await page.goto('/');
+    await expect(visibleTitle(page, 'Für mich')).toBeVisible();
+    expect(await scriptsContaining(scripts, '"app-fur-mich"')).toBe(1);
+    expect(await scriptsContaining(scripts, '"app-search"')).toBe(0);
+
+    await page.locator('ion-tab-button', { hasText: 'Suche' }).click();
+    await expect(visibleTitle(page, 'Suche')).toBeVisible();
+    expect(await scriptsContaining(scripts, '"app-search"')).toBe(1);
+
+    const loaded = scripts.length;
+    await page.locator('ion-tab-button', { hasText: 'Home' }).click();
+    await expect(visibleTitle(page, 'Für mich')).toBeVisible();
+    await page.locator('ion-tab-button', { hasText: 'Suche' }).click();
+    await expect(visibleTitle(page, 'Suche')).toBeVisible();
+    expect(scripts.slice(loaded).map((script) => script.url)).toEqual([]);
+  });
+});
+
+test.describe('landing page drawer', () => {
+  test('opens with the wizard on the first start, closes with its button and stays closed', async ({ page }) => {
+    await returningCustomer(page, true);
+    await page.goto('/');
+    const drawer = page.locator('[data-qa="layout-landing-drawer"]');
+    await expect(drawer).toHaveAttribute('data-state', 'open');
+    await expect(drawer.locator('app-wizard ion-title')).toHaveText('Meine Interessen');
+    await expect(drawer).toHaveCSS('transition', /0\.3s ease-out/);
+    await drawer.locator('[data-qa="layout-landing-drawer-close-btn"]').click();
+    await expect(drawer).toHaveAttribute('data-state', 'hidden');
+    await expect(drawer).toBeHidden();
+    // The tabs are reachable again.
+    await page.locator('ion-tab-button', { hasText: 'Suche' }).click();
+    await expect(page).toHaveURL(/\/tab\/5925621$/);
+    await page.reload();
+    await expect(visibleTitle(page, 'Suche')).toBeVisible();
+    await expect(drawer).toHaveCount(0);
+  });
+});
