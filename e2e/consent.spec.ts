@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, saveConsent } from './fixtures';
 
 /** What the analytics layer reports about itself (counts only). */
 interface AnalyticsStatus {
@@ -97,5 +97,27 @@ test.describe('cookie consent', () => {
     await page.locator('[data-qa="privacy-policy-close-btn"]').click();
     // The consent is still there to be answered.
     await expect(consent(page)).toBeVisible();
+  });
+});
+
+test.describe('profile and unknown addresses', () => {
+  test.beforeEach(({ page }) => saveConsent(page));
+
+  test('an unknown path shows the not-found page once and keeps the address', async ({ page }) => {
+    await page.goto('/gibt/es/nicht');
+    const notFound = page.locator('[data-qa="not-found-page"]');
+    await expect(notFound).toBeVisible();
+    await expect(notFound).toContainText('Seite nicht gefunden');
+    await expect(page).toHaveURL(/\/gibt\/es\/nicht$/);
+    await expect(page.locator('app-not-found')).toHaveCount(1);
+    await notFound.locator('[data-qa="not-found-home-btn"]').click();
+    await expect(page).toHaveURL(/\/tab\/5925602$/);
+  });
+
+  test('the profile route leads to sign-in when nobody is signed in, its overlay closed', async ({ page }) => {
+    await page.goto('/profile');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-login')).toBeAttached();
+    await expect(page.locator('[data-qa="loading-overlay"]')).toHaveCount(0);
   });
 });

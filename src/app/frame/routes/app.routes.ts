@@ -14,6 +14,11 @@ const notAvailablePage = () => import('./not-available.page').then((m) => m.NotA
 const notFoundPage = () => import('./not-found.page').then((m) => m.NotFoundPage);
 const notFoundRoute: PackageLoader = () =>
   import('../profile-routes/not-found/not-found-route.module').then((m) => m.NotFoundRouteModule);
+const profileRoute: PackageLoader = () =>
+  import('../profile-routes/profile-route.module').then((m) => m.ProfileRouteModule);
+const profileRedirectRoute: PackageLoader = () =>
+  import('../profile-routes/profile-redirect-route.module').then((m) => m.ProfileRedirectRouteModule);
+const cookieConsentPage: PackageLoader = () => import('../consent/cookie-consent.module').then((m) => m.CookieConsentModule);
 
 /** The page the fallback route's resolver leads to, keeping the unknown address in the address bar. */
 export const NOT_FOUND_PAGE_PATH = 'not-found';
@@ -142,6 +147,10 @@ export function appRoutes(config: AppConfig, packages: Readonly<Record<string, P
   return [
     ...layoutRoutes,
     ...pageRoutes(),
+    // The profile routes show nothing themselves; their resolvers lead on.
+    { path: 'profile', loadChildren: profileRoute },
+    { path: 'profile-redirect', loadChildren: profileRedirectRoute },
+    { path: 'cookie-consent', loadChildren: cookieConsentPage },
     { path: NOT_FOUND_PAGE_PATH, loadComponent: notFoundPage },
     { path: '**', loadChildren: notFoundRoute },
   ];
