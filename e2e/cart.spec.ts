@@ -97,6 +97,19 @@ test.describe('cart', () => {
     await line(page).getByRole('button', { name: /^Entfernen/ }).click();
     await expect(cartPage(page).locator('.cart-empty')).toBeVisible();
   });
+
+  test('the bookmark puts the article on a reading list and shows it filled', async ({ page, request }) => {
+    await page.goto(CART);
+    const bookmark = line(page).getByRole('button', { name: /^Auf Leseliste merken/ });
+    await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
+    await bookmark.click();
+    const choice = page.locator('ion-alert.reading-list-choice');
+    await choice.getByRole('checkbox', { name: 'Merkliste' }).click();
+    await choice.getByRole('button', { name: 'Speichern' }).click();
+    await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
+    const lists = await (await request.get('/api/shop/reading-lists', { headers: { 'x-device-id': deviceId } })).json();
+    expect(lists.lists.find((l: { id: string }) => l.id === 'merkliste').articleIds).toEqual([article.id]);
+  });
 });
 
 test.describe('cart without its back end', () => {

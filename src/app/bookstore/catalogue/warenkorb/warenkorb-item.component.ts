@@ -46,11 +46,11 @@ import { WarenkorbSelectComponent } from './warenkorb-select.component';
         <ion-col size="8" class="buttons-col">
           <app-warenkorb-select [canChange]="!!product()?.canChangeAmount" [value]="count()" [loading]="pending()" (valueChange)="changeAmount($event)" />
           <ion-button class="remove-button" size="small" fill="outline" color="dark" [disabled]="pending()" [attr.aria-label]="'Entfernen: ' + (product()?.title ?? '')" (click)="remove()">
-            <ion-icon slot="icon-only" name="trash" size="large" color="light" aria-hidden="true"></ion-icon>
+            <ion-icon slot="icon-only" name="trash" size="large" aria-hidden="true"></ion-icon>
           </ion-button>
           @let onList = (isBookAtReadingList$ | async) === true;
           <ion-button class="bookmark-button" fill="outline" color="dark" [attr.aria-label]="'Auf Leseliste merken: ' + (product()?.title ?? '')" [attr.aria-pressed]="onList" (click)="bookmarkClickAction()">
-            <ion-icon slot="icon-only" size="large" color="light" aria-hidden="true" [icon]="onList ? bookmarkIconUrl : bookmarkIconOutlineUrl"></ion-icon>
+            <ion-icon slot="icon-only" size="large" aria-hidden="true" [icon]="onList ? bookmarkIconUrl : bookmarkIconOutlineUrl"></ion-icon>
           </ion-button>
         </ion-col>
         <ion-col size="4" class="price ion-text-end">{{ linePrice() }}</ion-col>
