@@ -22,7 +22,8 @@ export function contentSecurityPolicy(provider: ServedConfig['provider']): strin
   const connect = [...new Set(["'self'", ...backends, ...maps])];
   return [
     "default-src 'self'",
-    ['script-src', "'self'", ...maps].join(' '),
+    // WebAssembly (the barcode scanner's reader) needs 'wasm-unsafe-eval'; plain eval stays forbidden.
+    ['script-src', "'self'", ...maps, "'wasm-unsafe-eval'"].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https:",
     "font-src 'self' data:",

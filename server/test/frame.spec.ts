@@ -50,11 +50,11 @@ describe('demo back end basics', () => {
 describe('start page policy', () => {
   it('allows the maps vendor only when a key is configured', () => {
     const without = contentSecurityPolicy({ googleApiKey: '', apiHostName: '', imageAssetsBaseUrl: '/images' });
-    expect(without).toContain("script-src 'self';");
+    expect(without).toContain("script-src 'self' 'wasm-unsafe-eval';");
     expect(without).not.toContain('googleapis');
     const withKey = contentSecurityPolicy({ googleApiKey: 'k', apiHostName: 'https://api.example', imageAssetsBaseUrl: '' });
     expect(withKey).toContain('script-src \'self\' https://maps.googleapis.com');
     expect(withKey).toContain('https://api.example');
-    expect(withKey).not.toContain('unsafe-eval');
+    expect(withKey).not.toMatch(/'unsafe-eval'/);
   });
 });
