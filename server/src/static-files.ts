@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,9 +21,35 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-/** Serves the built app from `root`; paths never leave it. */
+const COMPRESSIBLE = /^(text\/|application\/(json|wasm)|image\/svg)/;
+
+/** Picks the best encoding the client accepts. */
+export function preferredEncoding(acceptEncoding: string | string[] | undefined): 'br' | 'gzip' | null {
+  const header = String(acceptEncoding ?? '');
+  if (/\bbr\b/.test(header)) return 'br';
+  if (/\bgzip\b/.test(header)) return 'gzip';
+  return null;
+}
+
+/** Serves the built app from `root`; paths never leave it. Text files go out compressed. */
 export class StaticFiles {
+  // The bundle does not change while the server runs, so each file is compressed once.
+  private readonly compressed = new Map<string, Buffer>();
+
   constructor(private readonly root: string) {}
+
+  private compress(file: string, mtimeMs: number, encoding: 'br' | 'gzip'): Buffer {
+    const key = `${encoding}:${mtimeMs}:${file}`;
+    let body = this.compressed.get(key);
+    if (!body) {
+      const raw = readFileSync(file);
+      body = encoding === 'br'
+        ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } })
+        : gzipSync(raw, { level: 9 });
+      this.compressed.set(key, body);
+    }
+    return body;
+  }
 
   get available(): boolean {
     return existsSync(join(this.root, 'index.html'));
@@ -54,12 +81,20 @@ export class StaticFiles {
     const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
     // Hashed bundle files never change; everything else is revalidated.
     const hashed = /-[A-Z0-9]{8}\.(js|css)$/.test(file);
-    res.writeHead(200, {
+    const headers = {
       'content-type': type,
-      'content-length': stat.size,
       'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
       'x-content-type-options': 'nosniff',
-    });
+      vary: 'accept-encoding',
+    };
+    const encoding = COMPRESSIBLE.test(type) && stat.size > 1024 ? preferredEncoding(req.headers['accept-encoding']) : null;
+    if (encoding) {
+      const body = this.compress(file, stat.mtimeMs, encoding);
+      res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': body.length });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return true;
+    }
+    res.writeHead(200, { ...headers, 'content-length': stat.size });
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);
     return true;

@@ -58,3 +58,14 @@ describe('start page policy', () => {
     expect(withKey).not.toMatch(/'unsafe-eval'/);
   });
 });
+
+describe('compressed bundle files', () => {
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['identity', null],
+  ])('answers Accept-Encoding %j with %s', async (accept, expected) => {
+    const { preferredEncoding } = await import('../src/static-files.js');
+    expect(preferredEncoding(accept)).toBe(expected);
+  });
+});
