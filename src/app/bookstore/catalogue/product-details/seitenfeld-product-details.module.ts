@@ -1,15 +1,27 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { LAZY_ENTRY_COMPONENT } from '../../../frame/hosting/lazy-entry';
+import { RuntimeComponentMap, provideRuntimeComponents } from '../shared/runtime-components';
+import { SeitenfeldComponentsModule } from '../shared/seitenfeld-components.module';
+import { SeitenfeldSharedModule } from '../shared/seitenfeld-shared.module';
 import { ProductDetailsPage } from './product-details.page';
 
 const routes: Routes = [
   { path: '', component: ProductDetailsPage },
 ];
 
+/** What the page opens at run time; the gallery brings its sliders, so it loads on the first zoom. */
+export const PRODUCT_DETAILS_RUNTIME_COMPONENTS: RuntimeComponentMap = {
+  'app-gallery-modal': () => import('../gallery/gallery-modal.component').then((m) => m.GalleryModalComponent),
+  'app-sf-rating': () => import('./sf-rating.component').then((m) => m.SfRatingComponent),
+};
+
 /** Package of the product details page; the article number comes as the query parameter "articleId". */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  providers: [{ provide: LAZY_ENTRY_COMPONENT, useValue: ProductDetailsPage }],
+  imports: [RouterModule.forChild(routes), SeitenfeldComponentsModule, SeitenfeldSharedModule, ProductDetailsPage],
+  providers: [
+    { provide: LAZY_ENTRY_COMPONENT, useValue: ProductDetailsPage },
+    provideRuntimeComponents(PRODUCT_DETAILS_RUNTIME_COMPONENTS),
+  ],
 })
 export class SeitenfeldProductDetailsModule {}

@@ -1,0 +1,26 @@
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { shareSocialOutline } from 'ionicons/icons';
+
+/** The share control of the product page header. */
+@Component({
+  selector: 'share-button',
+  standalone: true,
+  imports: [IonButton, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-button fill="clear" color="dark" class="share" aria-label="Teilen" (click)="clickEvent.emit()">
+      <ion-icon slot="icon-only" name="share-social-outline" aria-hidden="true"></ion-icon>
+    </ion-button>
+  `,
+  styles: [':host{display:inline-block}'],
+})
+export class ShareButtonComponent {
+  /** The control was tapped. */
+  readonly clickEvent = output<void>();
+
+  constructor() {
+    addIcons({ shareSocialOutline });
+  }
+}
