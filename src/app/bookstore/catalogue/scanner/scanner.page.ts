@@ -1,5 +1,5 @@
 import {
-  ChangeDetectionStrategy, Component, DestroyRef, ElementRef, InjectionToken, inject, signal, viewChild,
+  ChangeDetectionStrategy, Component, DestroyRef, ElementRef, InjectionToken, afterNextRender, inject, signal, viewChild,
 } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -151,6 +151,8 @@ export class ScannerPage {
     });
     // Scans kept from an earlier offline session are sent as soon as the scanner opens.
     void this.queue.flush();
+    // The first entry; coming back to the cached page starts the camera through ionViewDidEnter.
+    afterNextRender(() => void this.openCamera());
   }
 
   ionViewDidEnter(): void {
