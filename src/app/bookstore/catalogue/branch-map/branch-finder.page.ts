@@ -1,11 +1,2 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PendingPageComponent } from '../../../frame/routes/pending-page.component';
-
-/** The branch finder with its map. */
-@Component({
-  selector: 'app-branch-finder',
-  imports: [PendingPageComponent],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-pending-page title="Filialfinder" [back]="true" />`,
-})
-export class BranchFinderPage {}
+// The package's main component is the branch finder itself, the one screen here with a map.
+export { BranchFinderComponent as BranchFinderPage } from '../branch-finder/branch-finder.component';
