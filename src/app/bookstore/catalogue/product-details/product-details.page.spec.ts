@@ -15,6 +15,7 @@ import { CartClientService } from '../shop-service/cart-client.service';
 import { SHOP_ADAPTER } from '../shop-service/shop-adapter';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';
 import { ProductDetailsPage } from './product-details.page';
+import { ProductShare } from './product-share';
 
 const ok = <T>(value: T): ShopResult<T> => ({ ok: true, value });
 const offline: ShopResult<never> = { ok: false, error: { kind: 'NETWORK', message: 'offline' } };
@@ -355,6 +356,21 @@ describe('app-product-details', () => {
     it('shows the description through the sanitiser', async () => {
       const page = await open(articleFixture(), { ...texts(), description: '<p>Gut<script>alert(1)</script><img src=x onerror="alert(1)"></p>' });
       expect(page.root.querySelector('.annotation-text')!.innerHTML).toBe('<p>Gut</p>');
+    });
+  });
+
+  describe('header row', () => {
+    it('shares the deep link of the shown article', async () => {
+      const share = vi.spyOn(TestBed.inject(ProductShare), 'share').mockResolvedValue('shared');
+      const page = await open();
+      await page.tap('share-button ion-button');
+      expect(share).toHaveBeenCalledWith(expect.objectContaining({ title: 'Die Mittagsfrau' }), expect.stringMatching(/\?articleId=10000001$/));
+    });
+
+    it('goes back to the for-me page when opened from a link', async () => {
+      const page = await open();
+      await page.tap('.back-button');
+      expect(nav.navigateBack).toHaveBeenCalledWith('/tab/5925602');
     });
   });
 

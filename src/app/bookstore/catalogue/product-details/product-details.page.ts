@@ -22,13 +22,15 @@ import { SEITENFELD_RUNTIME_COMPONENTS, runtimeComponentLoader } from '../shared
 import { MessageBoxData, boxType } from '../shared/shared-widgets.model';
 import { CartClientService } from '../shop-service/cart-client.service';
 import { CatalogueClientService } from '../shop-service/catalogue-client.service';
+import { moduleRoute, productDetailsRoute } from '../warenkorb/product-link';
 import { isShippedAndBuyable } from './action-bar';
+import { OFFLINE_BOX, PRODUCT_TEXT_CONTENT, RECOMMENDATION_LISTS, SEARCH_BRANCH_TITLES, WARNING_BOX } from './product-texts';
 import { ADDED_TO_CART_TEXT, addToCartFailureText } from './add-to-cart';
 import { articleIdFromQuery } from './article-id';
 import { ArticleView, articleViews } from './article-view';
 import { BranchAvailabilityModalComponent } from './branch-availability.modal';
 import { DeliveryOptionsComponent } from './delivery-options.component';
-import { backTarget, moduleRouteOfKind, productLink } from './page-routes';
+import { backTarget } from './page-routes';
 import { ProductActionBarComponent } from './product-action-bar.component';
 import { ProductAnnotationsComponent } from './product-annotations.component';
 import { ProductFactsComponent } from './product-facts.component';
@@ -38,28 +40,6 @@ import { RecommendationRowComponent } from './recommendation-row.component';
 import { SeitenfeldAppHeaderComponent } from './seitenfeld-app-header.component';
 import { SfRatingComponent, ratingMode } from './sf-rating.component';
 import { ShareButtonComponent } from './share-button.component';
-
-/** The page's own texts. */
-export const PRODUCT_TEXT_CONTENT = {
-  EMPTY_CART_MESSAGE:
-    '<h2>Diesen Artikel haben wir leider nicht gefunden.</h2><p>Vielleicht ist er nicht mehr im Sortiment. Stöbern Sie in unseren Empfehlungen oder suchen Sie nach einem anderen Titel.</p>',
-  DOWNLOAD_DELIVERY: 'Nur als Download erhältlich',
-} as const;
-
-/** Text of the link from the delivery options to the branches. */
-export const SEARCH_BRANCH_TITLES = { CHECK_IN_SHOPS_RESERVE: 'Verfügbarkeit in Ihrer Filiale prüfen' } as const;
-
-/** The names of the two recommendation lists asked for the shown article. */
-export const RECOMMENDATION_LISTS = { orderedTogether: 'ZusammenGekauft', forProduct: 'Empfehlungen' } as const;
-
-const OFFLINE_BOX: MessageBoxData = {
-  message_1: 'Sie sind offline.', message_2: 'Bitte prüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
-  buttonText: 'Erneut versuchen', buttonColor: 'danger',
-};
-const WARNING_BOX: MessageBoxData = {
-  type: boxType.WARNING, noBackground: true, buttonText: 'Erneut versuchen', buttonColor: 'danger',
-  message: 'Der Artikel konnte gerade nicht geladen werden.',
-};
 
 /** One catalogue article: cover, data, formats, texts, delivery, reviews, facts and recommendations. */
 @Component({
@@ -108,9 +88,8 @@ export class ProductDetailsPage {
   /** The help content has a page on shipping: "hier" links to it; without one the note is plain text. */
   protected readonly hasShippingHelp = this.shippingHelp.link() !== null;
 
-  private readonly forMeRoute = moduleRouteOfKind(this.config.appConfig, 'custom-sf-furmich');
-  private readonly searchRoute = moduleRouteOfKind(this.config.appConfig, 'custom-sf-search');
-  private readonly detailsRoute = moduleRouteOfKind(this.config.appConfig, 'custom-sf-product-details');
+  private readonly forMeRoute = moduleRoute(this.config.appConfig, 'custom-sf-furmich');
+  private readonly searchRoute = moduleRoute(this.config.appConfig, 'custom-sf-search');
   private readonly retries = new Subject<void>();
 
   private readonly views$: Observable<ArticleView> = articleViews(
@@ -206,7 +185,8 @@ export class ProductDetailsPage {
 
   /** Shares the link that opens this article's page. */
   async shareDeepLink(article: Article): Promise<void> {
-    await this.sharing.share(article, productLink(this.detailsRoute ?? this.router.url.split('?')[0], article.articleId));
+    const route = productDetailsRoute(this.config.appConfig, article.articleId) ?? `${this.router.url.split('?')[0]}?articleId=${article.articleId}`;
+    await this.sharing.share(article, route);
   }
 
   /** Opens the article's images full-screen. */
