@@ -6,7 +6,7 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonIcon, IonModalToken, IonRadioGroup, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { Observable, ReplaySubject, combineLatest, filter, map, shareReplay, switchMap, tap } from 'rxjs';
+import { Observable, ReplaySubject, combineLatest, filter, map, shareReplay, startWith, switchMap, tap } from 'rxjs';
 import { ConfigService } from '../../../frame/config/config.service';
 import { LoadingComponent } from '../../../frame/widgets/loading/loading.component';
 import { ShopCardWithStatusComponent } from '../branch-cards/shop-card-with-status.component';
@@ -104,7 +104,8 @@ export class BranchFinderComponent implements OnInit {
 
   /** The finder's configuration. */
   readonly componentConfig$: Observable<BranchFinderConfig> = combineLatest([
-    this.branches.defaultBranch$,
+    // The search need not wait for the default branch: it joins the configuration when known.
+    this.branches.defaultBranch$.pipe(startWith(null)),
     toObservable(computed(() => this.statusCardsWanted() ?? true)),
   ]).pipe(
     map(([defaultShop, displayShopsWithBookStatus]) => (defaultShop ? { defaultShop, displayShopsWithBookStatus } : { displayShopsWithBookStatus })),
