@@ -1,0 +1,65 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { bookmark, bookmarkOutline } from 'ionicons/icons';
+import { switchMap } from 'rxjs';
+import { ReadingListMembership } from '../../account/reading-lists/reading-list-membership.service';
+import { ArticleSummary } from '../catalogue.model';
+import { formatEuros } from '../shared/money';
+
+/** One article of the results: cover, title, author, format and price, with its reading list button. */
+@Component({
+  selector: 'app-search-result-row',
+  imports: [IonButton, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @let a = entry();
+    <div class="result-row">
+      <button type="button" class="result-open" (click)="opened.emit(a)" [attr.aria-label]="a.title">
+        <img class="result-cover" [src]="a.cover" alt="" width="64" loading="lazy" />
+        <span class="result-text">
+          <span class="result-title">{{ a.title }}</span>
+          @if (a.author) { <span class="result-author">{{ a.author }}</span> }
+          <span class="result-format">{{ a.format }}@if (a.otherFormatsCount > 0) { <span class="result-more"> + weitere</span> }</span>
+          <span class="result-price">{{ price() }}</span>
+        </span>
+      </button>
+      <ion-button fill="clear" color="dark" class="result-bookmark" [attr.aria-label]="'Auf Leseliste merken: ' + a.title"
+        (click)="bookmarkArticle()">
+        <ion-icon slot="icon-only" [name]="onReadingList() ? 'bookmark' : 'bookmark-outline'" aria-hidden="true"></ion-icon>
+      </ion-button>
+    </div>
+  `,
+  styles: [`
+    .result-row { display: flex; align-items: flex-start; padding: 8px 12px; border-bottom: 1px solid #eee; }
+    .result-open { flex: 1; display: flex; gap: 12px; border: 0; background: none; padding: 0; font: inherit; text-align: left; color: inherit; }
+    .result-cover { flex: 0 0 64px; height: auto; border-radius: 2px; }
+    .result-text { display: flex; flex-direction: column; gap: 2px; }
+    .result-title { font-weight: 600; }
+    .result-author, .result-format { font-size: 0.85rem; color: #555; }
+    .result-price { font-weight: 600; margin-top: 4px; }
+  `],
+})
+export class SearchResultRowComponent {
+  private readonly readingLists = inject(ReadingListMembership);
+  /** The article shown. */
+  readonly entry = input.required<ArticleSummary>();
+  /** The row was tapped: open the article. */
+  readonly opened = output<ArticleSummary>();
+
+  protected readonly price = computed(() => formatEuros(this.entry().price));
+  protected readonly onReadingList = toSignal(
+    toObservable(this.entry).pipe(switchMap((a) => this.readingLists.isOnReadingList$(a.articleId))),
+    { initialValue: false },
+  );
+
+  constructor() {
+    addIcons({ bookmark, bookmarkOutline });
+  }
+
+  /** Opens the choice of reading lists for the article. */
+  bookmarkArticle(): void {
+    void this.readingLists.bookmark(this.entry().articleId);
+  }
+}
