@@ -61,13 +61,17 @@ test.describe('branch search, branch finder and my branch (no maps key)', () => 
   test.describe('with the device position granted', () => {
     test.use({ permissions: ['geolocation'], geolocation: { latitude: 53.5511, longitude: 10.0006 } });
 
-    test('the finder starts from the position and lists the branches around it', async ({ page }) => {
+    test('the finder starts from the position and lists the branches around it; a branch is chosen by keyboard', async ({ page }) => {
       await returningCustomer(page);
       await openFinderFromMyBranch(page);
       await expect(finder(page).locator('.map-fallback')).toContainText('Filialen im Umkreis von 10 km um Ihren Standort.');
       await expect(rows(page)).toHaveText(['Seitenfeld Hamburg Mönckebergstraße', 'Seitenfeld Hamburg-Altona']);
 
-      await finder(page).locator('app-selectable-branches', { hasText: 'Seitenfeld Hamburg-Altona' }).locator('.text-column').click();
+      // Choosing works from the keyboard: the rows are one radio group.
+      await finder(page).locator('ion-radio').first().focus();
+      await page.keyboard.press('Space');
+      await page.keyboard.press('ArrowDown');
+      await expect(finder(page).locator('.selectable-branch.checked .branch-name')).toHaveText('Seitenfeld Hamburg-Altona');
       await saveButton(page).click();
       await expect(page.locator('app-meine-filiale app-shop-details-card .details-name')).toHaveText('Seitenfeld Hamburg-Altona');
     });
