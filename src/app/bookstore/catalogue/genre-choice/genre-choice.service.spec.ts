@@ -1,0 +1,114 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryStorage, provideForMeConfig } from '../fur-mich/testing/for-me-fixture';
+import { GENRE_CHOICE_STORAGE_KEY, GenreChoiceService, parseGenreChoice } from './genre-choice.service';
+
+const OFFERED = ['MCA_KRIMI', 'MCA_REISE', 'MCA_KOCHEN', 'MCA_COMIC'];
+
+/** A fresh app start on a device whose storage is `storage`. */
+function start(storage: MemoryStorage): GenreChoiceService {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), ...provideForMeConfig(storage)] });
+  return TestBed.inject(GenreChoiceService);
+}
+
+describe('reading a stored genre choice', () => {
+  it.each([
+    ['nothing stored', null, null],
+    ['broken JSON', '["MCA_KRIMI"', null],
+    ['no list', '{"genres":["MCA_KRIMI"]}', null],
+    ['a list in another order', '["MCA_COMIC","MCA_KRIMI"]', ['MCA_KRIMI', 'MCA_COMIC']],
+    ['ids no longer offered and non-strings', '["MCA_GONE",7,null,"MCA_REISE","MCA_REISE"]', ['MCA_REISE']],
+    ['an empty choice', '[]', []],
+  ])('%s', (_case, raw, expected) => {
+    expect(parseGenreChoice(raw, OFFERED)).toEqual(expected);
+  });
+});
+
+describe('GenreChoiceService', () => {
+  it('keeps a confirmed choice across a restart, and only the confirmed one', async () => {
+    const device = new MemoryStorage();
+    const first = start(device);
+    await first.startChoosing();
+    first.toggle('MCA_REISE');
+    first.toggle('MCA_KRIMI');
+    first.toggle('MCA_COMIC');
+    first.toggle('MCA_COMIC');
+    // Ticking alone changes nothing yet.
+    expect(await firstValueFrom(first.chosenGenreIds$)).toEqual([]);
+    await first.confirm();
+    expect((await firstValueFrom(first.chosenGenres$)).map((g) => g.label)).toEqual(['Krimis & Thriller', 'Reise']);
+    expect(JSON.parse(device.values.get(GENRE_CHOICE_STORAGE_KEY)!)).toEqual(['MCA_KRIMI', 'MCA_REISE']);
+
+    const restarted = start(device);
+    expect(await firstValueFrom(restarted.chosenGenreIds$)).toEqual(['MCA_KRIMI', 'MCA_REISE']);
+    expect(await firstValueFrom(restarted.isChecked$('MCA_KRIMI'))).toBe(true);
+  });
+
+  it('starts choosing anew from the saved choice, dropping unconfirmed ticks', async () => {
+    const service = start(new MemoryStorage());
+    await service.startChoosing();
+    service.toggle('MCA_KRIMI');
+    await service.confirm();
+    service.toggle('MCA_REISE');
+    service.toggle('MCA_KRIMI');
+    await service.startChoosing();
+    expect(await firstValueFrom(service.isChecked$('MCA_KRIMI'))).toBe(true);
+    expect(await firstValueFrom(service.isChecked$('MCA_REISE'))).toBe(false);
+  });
+
+  it('reads unreadable or outdated data as no choice, and keeps the ids still offered', async () => {
+    const device = new MemoryStorage();
+    device.values.set(GENRE_CHOICE_STORAGE_KEY, 'kaputt');
+    expect(await firstValueFrom(start(device).chosenGenreIds$)).toEqual([]);
+    device.values.set(GENRE_CHOICE_STORAGE_KEY, '["MCA_ROMANE","MCA_COMIC"]');
+    expect(await firstValueFrom(start(device).chosenGenreIds$)).toEqual(['MCA_COMIC']);
+  });
+
+  it('refuses genres that are not offered', async () => {
+    const service = start(new MemoryStorage());
+    await service.startChoosing();
+    expect(service.toggle('MCA_UNBEKANNT')).toBe(false);
+    expect(await service.confirm()).toEqual([]);
+  });
+
+  it('keeps the choice for this run when the device cannot store it', async () => {
+    const device = new MemoryStorage();
+    device.failWrites = true;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const service = start(device);
+    await service.startChoosing();
+    service.toggle('MCA_KOCHEN');
+    await service.confirm();
+    expect(await firstValueFrom(service.chosenGenreIds$)).toEqual(['MCA_KOCHEN']);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('reads nothing as no choice when the storage itself fails', async () => {
+    const device = new MemoryStorage();
+    device.get = () => Promise.reject(new Error('no storage'));
+    expect(await firstValueFrom(start(device).chosenGenreIds$)).toEqual([]);
+  });
+
+  it('lets a choice confirmed while the stored one is still being read win', async () => {
+    const device = new MemoryStorage();
+    device.values.set(GENRE_CHOICE_STORAGE_KEY, '["MCA_REISE"]');
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const read = device.get.bind(device);
+    device.get = async (key) => {
+      await gate;
+      return read(key);
+    };
+    const service = start(device);
+    const loading = service.load();
+    service.mark('MCA_COMIC', true);
+    await service.confirm();
+    release();
+    await loading;
+    expect(await firstValueFrom(service.chosenGenreIds$)).toEqual(['MCA_COMIC']);
+  });
+});
