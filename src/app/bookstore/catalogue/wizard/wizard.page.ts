@@ -1,11 +1,105 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PendingPageComponent } from '../../../frame/routes/pending-page.component';
+import { ChangeDetectionStrategy, Component, effect, inject, signal, untracked } from '@angular/core';
+import { AsyncPipe } from '@angular/common';
+import { Router } from '@angular/router';
+import {
+  IonButton, IonCol, IonContent, IonFooter, IonGrid, IonHeader, IonRow, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone';
+import { ConfigService } from '../../../frame/config/config.service';
+import { Genre, GenreGroup } from '../../../frame/content/wizard.model';
+import { MODULE_CONTEXT } from '../../../frame/hosting/module-context';
+import { LandingDrawer } from '../../../frame/layout/landing-drawer.service';
+import { GenreChoiceService } from '../genre-choice/genre-choice.service';
+import { wizardRecordOf } from '../genre-choice/genre-records';
+import { MessageBoxComponent } from '../shared/message-box/message-box.component';
+import { MessageBoxData, boxType } from '../shared/shared-widgets.model';
+import { GenreToggle, WizardItemComponent } from './wizard-item/wizard-item.component';
 
-/** The interest wizard: the genres to choose from. */
+/** The wizard's question when the record has none. */
+export const DEFAULT_WIZARD_TITLE = 'Welche Themen interessieren Sie?';
+
+/** The groups of a wizard record with the genres a tile can show (id and label set). */
+export function wizardGroups(groups: readonly GenreGroup[] | null | undefined): GenreGroup[] {
+  if (!Array.isArray(groups)) return [];
+  return groups
+    .filter((group) => group && Array.isArray(group.categories))
+    .map((group) => ({
+      label: typeof group.label === 'string' ? group.label : '',
+      categories: group.categories.filter((g: Genre | null): g is Genre => typeof g?.id === 'string' && g.id !== '' && typeof g.label === 'string'),
+    }));
+}
+
+const NOTHING_TO_CHOOSE: MessageBoxData = {
+  type: boxType.WITH_TITLE,
+  title: 'Keine Themen',
+  message: 'Zurzeit stehen keine Themen zur Auswahl. Sie erhalten allgemeine Empfehlungen.',
+  buttonText: 'Schließen',
+  buttonColor: 'light',
+  inWizard: true,
+};
+
+/**
+ * The interest wizard, the app's landing page: the genres in their groups, two tiles to a
+ * line. Ticking only edits a draft; "Auswahl übernehmen" makes it the customer's choice,
+ * which stays until chosen anew, and closes the drawer.
+ */
 @Component({
   selector: 'app-wizard',
-  imports: [PendingPageComponent],
+  standalone: true,
+  imports: [
+    AsyncPipe, IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonGrid, IonRow, IonCol, IonButton,
+    WizardItemComponent, MessageBoxComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-pending-page title="Meine Interessen" />`,
+  templateUrl: './wizard.page.html',
+  styleUrl: './wizard.page.css',
 })
-export class WizardPage {}
+export class WizardPage {
+  private readonly choice = inject(GenreChoiceService);
+  private readonly drawer = inject(LandingDrawer);
+  private readonly router = inject(Router);
+  private readonly context = inject(MODULE_CONTEXT, { optional: true });
+  private readonly record = wizardRecordOf(inject(ConfigService).appConfig, this.context);
+
+  /** The page's fixed texts. */
+  readonly textContent = { WIZARD_TITLE: this.record?.title?.trim() || DEFAULT_WIZARD_TITLE };
+  /** The groups shown; null until the stored choice is read, so the ticks never flicker. */
+  readonly groups = signal<GenreGroup[] | null>(null);
+  /** How many genres are ticked. */
+  readonly draftCount$ = this.choice.draftCount$;
+  /** The choice is being saved. */
+  readonly saving = signal(false);
+  protected readonly emptyBox = NOTHING_TO_CHOOSE;
+
+  constructor() {
+    void this.choice.startChoosing().then(() => this.groups.set(wizardGroups(this.record?.groups)));
+    // The drawer opens again when the customer wants to choose anew: start from the saved choice.
+    effect(() => {
+      if (this.drawer.state() === 'open') untracked(() => void this.choice.startChoosing());
+    });
+  }
+
+  /** Brings the draft up to date with a tile's change. */
+  updateGenresList(event: GenreToggle): void {
+    this.choice.mark(event.genre.id, event.checked);
+  }
+
+  /** Makes the ticked genres the customer's choice and leaves the wizard. */
+  async confirmChoice(): Promise<void> {
+    if (this.saving()) return;
+    this.saving.set(true);
+    try {
+      await this.choice.confirm();
+      this.leave();
+    } finally {
+      this.saving.set(false);
+    }
+  }
+
+  /** Leaves without changing the choice. */
+  leave(): void {
+    this.drawer.close();
+    // Opened as its own module page rather than in the drawer: back to the start page.
+    const id = this.context?.module.id;
+    if (id !== undefined && this.router.url.startsWith(`/tab/${id}`)) void this.router.navigateByUrl('/');
+  }
+}
