@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+import { test, expect, saveConsent } from './fixtures';
+
+const drawer = (page: Page) => page.locator('[data-qa="layout-landing-drawer"]');
+const tabs = (page: Page) => page.locator('app-genres-nav .genre-tab');
+const sectionsList = (page: Page) => page.locator('app-fur-mich app-genre-page');
+
+/** The tile of a genre; it shows (and takes taps) once its cover has loaded. */
+const tile = (page: Page, label: string) => drawer(page).locator('app-wizard-item', { hasText: label }).locator('.wizard-item');
+
+/** Ticks genres in the wizard and confirms. */
+async function chooseGenres(page: Page, labels: string[]): Promise<void> {
+  const wizard = drawer(page).locator('app-wizard');
+  for (const label of labels) await tile(page, label).click();
+  await wizard.getByRole('button', { name: 'Auswahl übernehmen' }).click();
+}
+
+test.describe('interest wizard and for-me page', () => {
+  test.beforeEach(async ({ page }) => {
+    await saveConsent(page);
+  });
+
+  test('the first start offers the wizard in the drawer; the chosen genres become tabs and stay after a reload', async ({ page }) => {
+    await page.goto('/');
+    await expect(drawer(page)).toHaveAttribute('data-state', 'open');
+    const wizard = drawer(page).locator('app-wizard');
+    await expect(wizard.locator('#drawer-header h2')).toHaveText('Welche Themen interessieren Sie?');
+    await expect(wizard.locator('app-wizard-item')).toHaveCount(11);
+    // The eleventh genre stands alone in its line.
+    await expect(wizard.locator('app-wizard-item').nth(10)).toHaveClass(/\beven\b/);
+
+    await tile(page, 'Kochen').click();
+    await tile(page, 'Krimis & Thriller').click();
+    await expect(wizard.locator('.wizard-count')).toHaveText('2 Themen gewählt');
+    await wizard.getByRole('button', { name: 'Auswahl übernehmen' }).click();
+    await expect(drawer(page)).toHaveAttribute('data-state', 'hidden');
+
+    // The genres follow the record's order, not the order of the taps.
+    await expect(tabs(page)).toHaveText(['Für mich', 'Krimis & Thriller', 'Kochen']);
+    await expect(page.locator('app-genres-nav .genre-tab.active')).toHaveText('Für mich');
+
+    await page.reload();
+    await expect(tabs(page)).toHaveText(['Für mich', 'Krimis & Thriller', 'Kochen']);
+    await expect(drawer(page)).not.toBeVisible();
+
+    // Choosing anew starts from the saved choice.
+    await page.getByRole('button', { name: 'Themen ändern' }).click();
+    await expect(drawer(page)).toHaveAttribute('data-state', 'open');
+    await expect(tile(page, 'Kochen')).toHaveAttribute('aria-checked', 'true');
+    await tile(page, 'Kochen').click();
+    await drawer(page).getByRole('button', { name: 'Auswahl übernehmen' }).click();
+    await expect(tabs(page)).toHaveText(['Für mich', 'Krimis & Thriller']);
+  });
+
+  test('the personal page shows its sections in the record order, with covers from the shop that open the article', async ({ page }) => {
+    await page.goto('/');
+    await chooseGenres(page, ['Reise']);
+    const kinds = sectionsList(page).locator(':scope > :not(.genre-slider)');
+    await expect(kinds).toHaveCount(7);
+    expect(await kinds.evaluateAll((els) => els.map((el) => el.tagName.toLowerCase()))).toEqual([
+      'app-banner-component', 'app-authors-component', 'app-authors-component', 'app-services-component', 'app-redirects',
+      'app-services-component', 'app-banner-component',
+    ]);
+    // Twelve sections, a slider container each; five of them are lists.
+    await expect(sectionsList(page).locator(':scope > .genre-slider')).toHaveCount(12);
+    const firstList = sectionsList(page).locator('app-product-list').first();
+    await expect(firstList.locator('.list-title')).toHaveText('Bestseller');
+    const firstCover = firstList.locator('img.cover').first();
+    await expect(firstCover).toBeVisible();
+    expect(await firstCover.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    // Covers keep arriving one after another.
+    await expect(firstList.locator('img.cover').nth(3)).toBeVisible();
+    // A footnote number stored as 1.0 shows as "1".
+    await expect(sectionsList(page).locator('app-banner-component .digit-number').first()).toHaveText('1');
+
+    await firstCover.click();
+    await expect(page).toHaveURL(/\/tab\/5925629\?articleId=\d{7,8}$/);
+  });
+
+  test('a genre tab shows that genre page with its lists', async ({ page }) => {
+    await page.goto('/');
+    await chooseGenres(page, ['Krimis & Thriller']);
+    await tabs(page).filter({ hasText: 'Krimis & Thriller' }).click();
+    await expect(page.locator('app-genres-nav .genre-tab.active')).toHaveText('Krimis & Thriller');
+    const titles = sectionsList(page).locator('app-product-list .list-title');
+    await expect(titles.first()).toHaveText('Hochspannung');
+    await expect(sectionsList(page).locator('app-product-list').first().locator('img.cover').first()).toBeVisible();
+    await expect(sectionsList(page).locator('app-featured-product').first()).toContainText('Unser Buch des Monats');
+  });
+
+  for (const [when, time, offered] of [
+    ['inside its date range', '2024-04-25T12:00:00+02:00', true],
+    ['outside its date range', '2024-05-10T12:00:00+02:00', false],
+  ] as const) {
+    test(`the optional page is offered only ${when}`, async ({ page }) => {
+      await page.clock.setFixedTime(new Date(time));
+      await page.goto('/');
+      await chooseGenres(page, []);
+      await expect(tabs(page).first()).toHaveText('Für mich');
+      if (!offered) {
+        await expect(tabs(page)).toHaveText(['Für mich', 'Alle Themen']);
+        return;
+      }
+      await expect(tabs(page)).toHaveText(['Für mich', '15% sparen', 'Alle Themen']);
+      await tabs(page).filter({ hasText: '15% sparen' }).click();
+      await expect(page.locator('app-genres-nav .genre-tab.active')).toHaveText('15% sparen');
+      // Its three sections: a banner and two services blocks.
+      await expect(sectionsList(page).locator(':scope > .genre-slider')).toHaveCount(3);
+      const banner = sectionsList(page).locator('app-banner-component');
+      await expect(banner.locator('.primaryText')).toHaveText('15 % auf Ihren Einkauf1');
+      await expect(banner.locator('.primaryText .digit-number')).toHaveText('1');
+    });
+  }
+});
