@@ -16,6 +16,13 @@ const REF_DIR = join(root, 'bench/reference/dist/browser');
 const APP_READY = process.env.BENCH_APP_SELECTOR ??
   '[data-bench="first-content"], app-fur-mich ion-content, app-layout ion-tabs ion-content, [data-qa="frame-ready"]';
 const REF_READY = '.ref-item';
+// The first cover of the Home tab's first product list, for a returning customer (cookie choice
+// made, landing drawer closed before) on a cold cache.
+const FIRST_COVER = 'app-fur-mich app-product-list img.cover';
+const RETURNING_CUSTOMER = () => {
+  localStorage.setItem('CapacitorStorage.sf.cookieConsent', JSON.stringify({ essentials: true, statistics: false, savedAt: '2026-01-01T00:00:00.000Z' }));
+  localStorage.setItem('sf.landingPage.closed', 'true');
+};
 
 /** Files the start page loads before first render: its scripts and styles and every static import of them. */
 export function initialFiles(dir) {
@@ -61,17 +68,20 @@ function staticServer(dir, port) {
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
-async function timeToContent(browser, url, selector) {
+async function timeToContent(browser, url, selector, initScript) {
   const times = [];
   for (let i = 0; i < LOADS; i++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true });
+    if (initScript) await context.addInitScript(initScript);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     const ms = await page.waitForFunction((sel) => {
       const el = document.querySelector(sel);
       if (!el) return false;
       const r = el.getBoundingClientRect();
-      return r.width > 0 && r.height > 0 ? performance.now() : false;
+      // A picture counts once it has been decoded, not when its box is laid out.
+      const painted = !(el instanceof HTMLImageElement) || (el.complete && el.naturalWidth > 0);
+      return r.width > 0 && r.height > 0 && painted ? performance.now() : false;
     }, selector, { polling: 'raf', timeout: 30_000 });
     times.push(await ms.jsonValue());
     await context.close();
@@ -132,6 +142,8 @@ try {
   const appMs = await timeToContent(browser, `${base}/`, APP_READY);
   const refMs = await timeToContent(browser, `http://127.0.0.1:${refPort}/`, REF_READY);
   console.log(`\nTime to first content, median of ${LOADS} cold loads: app ${appMs.toFixed(0)} ms, reference ${refMs.toFixed(0)} ms, ratio ${(appMs / refMs).toFixed(2)}`);
+  const coverMs = await timeToContent(browser, `${base}/`, FIRST_COVER, RETURNING_CUSTOMER);
+  console.log(`Time to the first Home cover, median of ${LOADS} cold loads: ${coverMs.toFixed(0)} ms`);
   let lh = null;
   try {
     lh = await lighthouseRun(`${base}/`, chromePath);
@@ -142,7 +154,7 @@ try {
   summary = {
     initialRawBytes: app.raw, initialGzipBytes: app.gzip, referenceRawBytes: ref.raw, referenceGzipBytes: ref.gzip,
     lazyChunks: app.lazy.length, firstContentMs: Math.round(appMs), referenceFirstContentMs: Math.round(refMs),
-    ratio: Number((appMs / refMs).toFixed(2)), lighthouse: lh,
+    ratio: Number((appMs / refMs).toFixed(2)), firstCoverMs: Math.round(coverMs), lighthouse: lh,
   };
 } finally {
   await browser.close();
