@@ -70,6 +70,21 @@ test.describe('product details', () => {
 
 });
 
+test.describe('product details with the device position granted', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 53.5511, longitude: 10.0006 } });
+
+  test('opens the branch finder with the article’s availability in the branches around', async ({ page }) => {
+    await returningCustomer(page);
+    await page.goto(`${DETAILS}?articleId=${BOOK}`);
+    const branches = page.waitForRequest((r) => r.url().includes('/api/shop/branches?') && r.url().includes(`articleId=${BOOK}`));
+    await page.locator('app-product-details .location-button').click();
+    const finder = page.locator('ion-modal app-branch-finder');
+    await expect(finder).toBeVisible();
+    await branches;
+    await expect(finder.locator('app-shop-card-with-status').first()).toBeVisible();
+  });
+});
+
 test.describe('product details without a connection', () => {
   // The browser logs the refused request itself.
   test.use({ allowConsoleErrors: true });

@@ -8,6 +8,7 @@ import { TooltipService } from '../../../frame/root/tooltip.component';
 import { provideTestConfig } from '../../../frame/widgets/testing/test-config';
 import { provideTestTranslations } from '../../../frame/widgets/testing/widget-testing';
 import { ReadingListMembership } from '../../account/reading-lists/reading-list-membership.service';
+import { BranchFinderComponent } from '../branch-finder/branch-finder.component';
 import { Article, ArticleTexts, Cart, Review, ShopResult } from '../catalogue.model';
 import { SEITENFELD_RUNTIME_COMPONENTS } from '../shared/runtime-components';
 import { articleFixture } from '../shared/testing/article-fixture';
@@ -71,7 +72,7 @@ describe('app-product-details', () => {
   let onList: Subject<boolean>;
   const membership = { isOnReadingList$: vi.fn(), bookmark: vi.fn(async () => 'saved') };
   const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true), navigateRoot: vi.fn(async () => true), pop: vi.fn() };
-  const modal = { present: vi.fn(async () => undefined) };
+  const modal = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ role: 'close', data: undefined })) };
   const modals = { create: vi.fn(async () => modal) };
 
   beforeEach(() => {
@@ -82,6 +83,7 @@ describe('app-product-details', () => {
     membership.bookmark.mockClear();
     Object.values(nav).forEach((f) => f.mockClear());
     modals.create.mockClear();
+    modal.present.mockClear();
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -250,11 +252,11 @@ describe('app-product-details', () => {
       expect(membership.bookmark).toHaveBeenCalledWith('10000001');
     });
 
-    it('opens the branches for the article from the location button', async () => {
+    it('opens the branch finder for the article from the location button', async () => {
       const page = await open();
       await page.tap('.location-button');
-      expect(modals.create).toHaveBeenCalledWith(expect.objectContaining({ componentProps: { articleId: '10000001' } }));
-      expect(modal.present).toHaveBeenCalled();
+      await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+      expect(modals.create).toHaveBeenCalledWith(expect.objectContaining({ component: BranchFinderComponent, componentProps: { articleId: '10000001' } }));
     });
   });
 

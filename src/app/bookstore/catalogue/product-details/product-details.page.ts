@@ -28,7 +28,6 @@ import { OFFLINE_BOX, PRODUCT_TEXT_CONTENT, RECOMMENDATION_LISTS, SEARCH_BRANCH_
 import { ADDED_TO_CART_TEXT, addToCartFailureText } from './add-to-cart';
 import { articleIdFromQuery } from './article-id';
 import { ArticleView, articleViews } from './article-view';
-import { BranchAvailabilityModalComponent } from './branch-availability.modal';
 import { DeliveryOptionsComponent } from './delivery-options.component';
 import { backTarget } from './page-routes';
 import { ProductActionBarComponent } from './product-action-bar.component';
@@ -224,12 +223,13 @@ export class ProductDetailsPage {
     if (this.searchRoute) await this.nav.navigateRoot(this.searchRoute);
   }
 
-  /** Opens the branches with this article's availability. */
+  /** Opens the branch finder with this article's availability in the branches of the area. */
   async checkShopsInArea(): Promise<void> {
     const article = this.article();
     if (!article) return;
-    const modal = await this.modals.create({ component: BranchAvailabilityModalComponent, componentProps: { articleId: article.articleId } });
-    await modal.present();
+    // The finder brings its map: it loads on the first tap, not with the page.
+    const { openBranchFinder } = await import('../branch-finder/open-branch-finder');
+    await openBranchFinder(this.modals, { articleId: article.articleId });
   }
 
   /** Puts the shown article into the cart; a failure says why and leaves the page as it was. */

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { LAZY_ENTRY_COMPONENT } from '../../../frame/hosting/lazy-entry';
+import { BranchService } from '../branch-finder/branch.service';
 import { RuntimeComponentMap, provideRuntimeComponents } from '../shared/runtime-components';
 import { SeitenfeldComponentsModule } from '../shared/seitenfeld-components.module';
 import { SeitenfeldSharedModule } from '../shared/seitenfeld-shared.module';
@@ -10,8 +11,12 @@ const routes: Routes = [
   { path: '', component: ProductDetailsPage },
 ];
 
-/** What the page opens at run time; the gallery brings its sliders, so it loads on the first zoom. */
+/**
+ * What the page opens at run time. The gallery brings its sliders and the branch finder its
+ * map, so each loads on the first tap.
+ */
 export const PRODUCT_DETAILS_RUNTIME_COMPONENTS: RuntimeComponentMap = {
+  'app-branch-finder': () => import('../branch-finder/branch-finder.component').then((m) => m.BranchFinderComponent),
   'app-gallery-modal': () => import('../gallery/gallery-modal.component').then((m) => m.GalleryModalComponent),
   'app-sf-rating': () => import('./sf-rating.component').then((m) => m.SfRatingComponent),
 };
@@ -22,6 +27,8 @@ export const PRODUCT_DETAILS_RUNTIME_COMPONENTS: RuntimeComponentMap = {
   providers: [
     { provide: LAZY_ENTRY_COMPONENT, useValue: ProductDetailsPage },
     provideRuntimeComponents(PRODUCT_DETAILS_RUNTIME_COMPONENTS),
+    // The branch finder opened from this page works with the package's branch service.
+    BranchService,
   ],
 })
 export class SeitenfeldProductDetailsModule {}
