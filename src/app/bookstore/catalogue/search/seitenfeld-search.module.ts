@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { LAZY_ENTRY_COMPONENT } from '../../../frame/hosting/lazy-entry';
+import { provideRuntimeComponents } from '../shared/runtime-components';
+import { SeitenfeldSharedModule } from '../shared/seitenfeld-shared.module';
 import { SearchPage } from './search.page';
 
 const routes: Routes = [
@@ -13,7 +15,15 @@ const routes: Routes = [
 
 /** Package of the catalogue search (Suche tab), with the product details inside the search tab. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  providers: [{ provide: LAZY_ENTRY_COMPONENT, useValue: SearchPage }],
+  imports: [RouterModule.forChild(routes), SeitenfeldSharedModule, SearchPage],
+  providers: [
+    { provide: LAZY_ENTRY_COMPONENT, useValue: SearchPage },
+    // Created at run time over the page: the category menu and the filter overlay.
+    provideRuntimeComponents({
+      'app-search': () => Promise.resolve(SearchPage),
+      'app-search-genre-menu': () => import('./search-genre-menu.component').then((m) => m.SearchGenreMenuComponent),
+      'app-search-filter-modal': () => import('./search-filter-modal.component').then((m) => m.SearchFilterModalComponent),
+    }),
+  ],
 })
 export class SeitenfeldSearchModule {}
