@@ -19,10 +19,12 @@ test.describe('start page and root view', () => {
     const html = await response!.text();
     expect(html).toContain('<title>Seitenfeld</title>');
     const csp = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-    expect(csp).toContain("script-src 'self'");
+    expect(csp).toMatch(/script-src 'self'( 'wasm-unsafe-eval')?;/);
     expect(csp).toContain("object-src 'none'");
     expect(csp).toContain("base-uri 'self'");
-    expect(csp).not.toContain('unsafe-eval');
+    // WebAssembly compilation may be allowed; evaluating strings as script never is.
+    expect(csp).not.toMatch(/'unsafe-eval'/);
+    expect(csp).not.toMatch(/script-src[^;]*'unsafe-inline'/);
     expect(html).not.toContain('maps/api/js');
     expect(problems.cspViolations).toEqual([]);
   });
