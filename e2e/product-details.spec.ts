@@ -53,6 +53,23 @@ test.describe('product details', () => {
     await expect(gallery).toHaveCount(0);
   });
 
+  test('a recommended cover opens that article, and " Zurück " returns', async ({ page }) => {
+    await returningCustomer(page);
+    await page.goto(`${DETAILS}?articleId=${BOOK}`);
+    const details = page.locator('app-product-details');
+    const title = details.locator('h1.title');
+    await expect(title).not.toBeEmpty();
+    const first = (await title.textContent())!;
+    const cover = details.locator('.ordered-together app-seitenfeld-slider .cover-slide').first();
+    await cover.scrollIntoViewIfNeeded();
+    await cover.click();
+    await expect(page).toHaveURL(/articleId=(?!1000000$)\d+$/);
+    await expect(title).not.toHaveText(first);
+    await details.locator('.back-button').click();
+    await expect(page).toHaveURL(new RegExp(`articleId=${BOOK}$`));
+    await expect(title).toHaveText(first);
+  });
+
   test('shows the not-found view for a malformed number without asking for the article', async ({ page }) => {
     await returningCustomer(page);
     const articleRequests: string[] = [];

@@ -71,7 +71,7 @@ describe('app-product-details', () => {
   let query: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
   let onList: Subject<boolean>;
   const membership = { isOnReadingList$: vi.fn(), bookmark: vi.fn(async () => 'saved') };
-  const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true), navigateRoot: vi.fn(async () => true), pop: vi.fn() };
+  const nav = { back: vi.fn(), navigateForward: vi.fn(async (..._args: unknown[]) => true), navigateBack: vi.fn(async () => true), navigateRoot: vi.fn(async () => true), pop: vi.fn() };
   const modal = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ role: 'close', data: undefined })) };
   const modals = { create: vi.fn(async () => modal) };
 
@@ -353,6 +353,24 @@ describe('app-product-details', () => {
       await page.settle();
       expect(page.count('.recommendations')).toBe(1);
       expect(page.has('.ordered-together')).toBe(true);
+    });
+
+    it('opens a tapped recommendation over the page, and ignores an item without a valid number', async () => {
+      const page = await open();
+      const [together] = shop.callsOf('recommendations');
+      const item = (articleId: string) => ({ data: { UID: `u${articleId}`, URL: '/c.svg', articleId, title: 'T', author: 'A' } });
+      together.answer(ok({ recommendationTypeId: 'ZusammenGekauft', items: [item('10000005')] }));
+      await page.settle();
+      expect(page.has('.ordered-together app-seitenfeld-slider')).toBe(true);
+      const details = (page as unknown as { fixture: ComponentFixture<ProductDetailsPage> }).fixture.componentInstance;
+      await details.onProductClick(item('10000005'));
+      expect(String(nav.navigateForward.mock.calls[0][0])).toContain('articleId=10000005');
+      await details.onProductClick(item('../x'));
+      expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+      // " Zurück " returns to the article before through the history.
+      await page.tap('.back-button');
+      expect(nav.back).toHaveBeenCalledTimes(1);
+      expect(nav.navigateBack).not.toHaveBeenCalled();
     });
 
     it('shows the description through the sanitiser', async () => {

@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
-import { toObservable, toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
 import { IonButton, IonCol, IonContent, IonIcon, IonRouterOutlet, IonRow, ModalController, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -20,6 +20,7 @@ import { formatProductPrice } from '../shared/money';
 import { PRICE_NOTE_END, PRICE_NOTE_LINK, PRICE_NOTE_TEXT, PriceNoteComponent } from '../shared/price-note/price-note.component';
 import { SEITENFELD_RUNTIME_COMPONENTS, runtimeComponentLoader } from '../shared/runtime-components';
 import { MessageBoxData, boxType } from '../shared/shared-widgets.model';
+import { SeitenfeldSliderComponent } from '../cover-slider/seitenfeld-slider.component';
 import { CartClientService } from '../shop-service/cart-client.service';
 import { CatalogueClientService } from '../shop-service/catalogue-client.service';
 import { moduleRoute, productDetailsRoute } from '../warenkorb/product-link';
@@ -35,7 +36,6 @@ import { ProductAnnotationsComponent } from './product-annotations.component';
 import { ProductFactsComponent } from './product-facts.component';
 import { ProductReviewsComponent } from './product-reviews.component';
 import { ProductShare } from './product-share';
-import { RecommendationRowComponent } from './recommendation-row.component';
 import { SeitenfeldAppHeaderComponent } from './seitenfeld-app-header.component';
 import { SfRatingComponent, ratingMode } from './sf-rating.component';
 import { ShareButtonComponent } from './share-button.component';
@@ -47,7 +47,7 @@ import { ShareButtonComponent } from './share-button.component';
   imports: [
     NgTemplateOutlet, IonContent, IonRow, IonCol, IonButton, IonIcon, LoadingComponent, SafeHtmlDirective, MessageBoxComponent, OfflineMessageComponent,
     FormatSliderComponent, PriceNoteComponent, ProductActionBarComponent, ProductAnnotationsComponent, ProductFactsComponent,
-    DeliveryOptionsComponent, ProductReviewsComponent, RecommendationRowComponent, SeitenfeldAppHeaderComponent, ShareButtonComponent,
+    DeliveryOptionsComponent, ProductReviewsComponent, SeitenfeldSliderComponent, SeitenfeldAppHeaderComponent, ShareButtonComponent,
     SfRatingComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -159,8 +159,17 @@ export class ProductDetailsPage {
   /** Why the last cart request failed; null while nothing failed. */
   protected readonly cartFailure = signal<MessageBoxData | null>(null);
 
+  /**
+   * Entries of the browser history behind this page that are still the app's: the page it was
+   * opened from (none for a link from outside), and the articles opened from its covers.
+   */
+  private backSteps = this.router.lastSuccessfulNavigation() ? 1 : 0;
+
   constructor() {
     addIcons({ arrowBack });
+    this.router.events
+      .pipe(filter((e): e is NavigationStart => e instanceof NavigationStart && e.navigationTrigger === 'popstate'), takeUntilDestroyed())
+      .subscribe(() => (this.backSteps = Math.max(0, this.backSteps - 1)));
   }
 
   /** The article's reviews. */
@@ -168,10 +177,14 @@ export class ProductDetailsPage {
     return this.reviews();
   }
 
-  /** Back to the previous page, or where this page belongs when it was opened by a link. */
+  /** Back to the previous page or article, or where this page belongs when it was opened by a link. */
   async goBack(): Promise<void> {
     if (this.outlet?.canGoBack()) {
       await this.nav.pop();
+      return;
+    }
+    if (this.backSteps > 0) {
+      this.nav.back();
       return;
     }
     await this.nav.navigateBack(backTarget(this.router.url, this.searchRoute, this.forMeRoute));
@@ -266,7 +279,8 @@ export class ProductDetailsPage {
   async onProductClick(item: RecommendationItem): Promise<void> {
     const articleId = item?.data?.articleId;
     if (!articleIdFromQuery([articleId])) return;
-    await this.nav.navigateForward(this.router.createUrlTree([], { relativeTo: this.route, queryParams: { articleId } }));
+    // The same page shows the other article; the browser history keeps the way back.
+    if (await this.nav.navigateForward(this.router.createUrlTree([], { relativeTo: this.route, queryParams: { articleId } }))) this.backSteps++;
   }
 
   /** Scrolls to the reviews. */

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { LAZY_ENTRY_COMPONENT } from '../../../frame/hosting/lazy-entry';
 import { BranchService } from '../branch-finder/branch.service';
+import { SeitenfeldCoverSliderModule } from '../cover-slider/seitenfeld-cover-slider.module';
 import { RuntimeComponentMap, provideRuntimeComponents } from '../shared/runtime-components';
 import { SeitenfeldComponentsModule } from '../shared/seitenfeld-components.module';
 import { SeitenfeldSharedModule } from '../shared/seitenfeld-shared.module';
@@ -23,7 +24,7 @@ export const PRODUCT_DETAILS_RUNTIME_COMPONENTS: RuntimeComponentMap = {
 
 /** Package of the product details page; the article number comes as the query parameter "articleId". */
 @NgModule({
-  imports: [RouterModule.forChild(routes), SeitenfeldComponentsModule, SeitenfeldSharedModule, ProductDetailsPage],
+  imports: [RouterModule.forChild(routes), SeitenfeldComponentsModule, SeitenfeldSharedModule, SeitenfeldCoverSliderModule, ProductDetailsPage],
   providers: [
     { provide: LAZY_ENTRY_COMPONENT, useValue: ProductDetailsPage },
     provideRuntimeComponents(PRODUCT_DETAILS_RUNTIME_COMPONENTS),
