@@ -2,12 +2,15 @@ import type { Page, Response } from '@playwright/test';
 import { test, expect } from './fixtures';
 
 const TABS = [
-  { title: 'Home', id: 5925602, page: 'Für mich' },
-  { title: 'Suche', id: 5925621, page: 'Suche' },
-  { title: 'Leseliste', id: 16525427, page: 'Leselisten' },
-  { title: 'Kundenkarte', id: 5925626, page: 'Kundenkarte' },
-  { title: 'Warenkorb', id: 5925627, page: 'Warenkorb' },
+  { title: 'Home', id: 5925602, page: 'app-fur-mich' },
+  { title: 'Suche', id: 5925621, page: 'app-search' },
+  { title: 'Leseliste', id: 16525427, page: 'app-reading-lists' },
+  { title: 'Kundenkarte', id: 5925626, page: 'app-kundenkarte' },
+  { title: 'Warenkorb', id: 5925627, page: 'app-warenkorb' },
 ];
+
+/** The module page in front: its element shows its content (Ionic hides earlier pages of the stack). */
+const visiblePage = (page: Page, element: string) => page.locator(`${element} ion-content:visible`).first();
 
 /** The title of the page in front (Ionic keeps earlier pages of the stack hidden in the DOM). */
 const visibleTitle = (page: Page, text: string) =>
@@ -45,7 +48,7 @@ test.describe('layout host, tab bar and module routes', () => {
     await expect(buttons).toHaveCount(5);
     await expect(buttons.locator('ion-label')).toHaveText(TABS.map((tab) => tab.title));
     await expect(buttons.locator('lib-module-icon ion-icon')).toHaveCount(5);
-    await expect(visibleTitle(page, 'Für mich')).toBeVisible();
+    await expect(visiblePage(page, 'app-fur-mich')).toBeVisible();
   });
 
   test('each tab opens its module route and page', async ({ page }) => {
@@ -54,13 +57,20 @@ test.describe('layout host, tab bar and module routes', () => {
     for (const tab of TABS) {
       await page.locator('ion-tab-button', { hasText: tab.title }).click();
       await expect(page).toHaveURL(new RegExp(`/tab/${tab.id}$`));
-      await expect(visibleTitle(page, tab.page)).toBeVisible();
+      await expect(visiblePage(page, tab.page)).toBeVisible();
       await expect(page.locator('ion-tab-button', { hasText: tab.title })).toHaveClass(/tab-selected/);
     }
   });
 
+  test('the hidden module Product Details opens under its route', async ({ page }) => {
+    await returningCustomer(page);
+    await page.goto('/tab/5925629');
+    // Without an article number the page shows its not-found view, inside the tab frame.
+    await expect(page.locator('app-product-details .not-found-view')).toBeVisible();
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+  });
+
   for (const [name, id, title] of [
-    ['Product Details', 5925629, 'Produktdetails'],
     ['Scanner', 5925623, 'Scanner'],
     ['Login', 5992491, 'Anmelden'],
     ['Wizard', 5925639, 'Meine Interessen'],
@@ -85,9 +95,9 @@ test.describe('layout host, tab bar and module routes', () => {
 
   test('an article link arrives with its query', async ({ page }) => {
     await returningCustomer(page);
-    await page.goto('/tab/5925629?articleId=9783161484100');
-    await expect(visibleTitle(page, 'Produktdetails')).toBeVisible();
-    await expect(page).toHaveURL(/\/tab\/5925629\?articleId=9783161484100$/);
+    await page.goto('/tab/5925629?articleId=1000001');
+    await expect(page.locator('app-product-details .cover-row')).toBeVisible();
+    await expect(page).toHaveURL(/\/tab\/5925629\?articleId=1000001$/);
   });
 
   test('an address that leads nowhere shows the not-found page', async ({ page }) => {
@@ -102,19 +112,19 @@ test.describe('feature packages load on demand', () => {
     await returningCustomer(page);
     const scripts = watchScripts(page);
     await page.goto('/');
-    await expect(visibleTitle(page, 'Für mich')).toBeVisible();
+    await expect(visiblePage(page, 'app-fur-mich')).toBeVisible();
     expect(await scriptsContaining(scripts, '"app-fur-mich"')).toBe(1);
     expect(await scriptsContaining(scripts, '"app-search"')).toBe(0);
 
     await page.locator('ion-tab-button', { hasText: 'Suche' }).click();
-    await expect(visibleTitle(page, 'Suche')).toBeVisible();
+    await expect(visiblePage(page, 'app-search')).toBeVisible();
     expect(await scriptsContaining(scripts, '"app-search"')).toBe(1);
 
     const loaded = scripts.length;
     await page.locator('ion-tab-button', { hasText: 'Home' }).click();
-    await expect(visibleTitle(page, 'Für mich')).toBeVisible();
+    await expect(visiblePage(page, 'app-fur-mich')).toBeVisible();
     await page.locator('ion-tab-button', { hasText: 'Suche' }).click();
-    await expect(visibleTitle(page, 'Suche')).toBeVisible();
+    await expect(visiblePage(page, 'app-search')).toBeVisible();
     expect(scripts.slice(loaded).map((script) => script.url)).toEqual([]);
   });
 });
@@ -125,7 +135,7 @@ test.describe('landing page drawer', () => {
     await page.goto('/');
     const drawer = page.locator('[data-qa="layout-landing-drawer"]');
     await expect(drawer).toHaveAttribute('data-state', 'open');
-    await expect(drawer.locator('app-wizard ion-title')).toHaveText('Meine Interessen');
+    await expect(drawer.locator('app-wizard')).toBeVisible();
     await expect(drawer).toHaveCSS('transition', /0\.3s ease-out/);
     await drawer.locator('[data-qa="layout-landing-drawer-close-btn"]').click();
     await expect(drawer).toHaveAttribute('data-state', 'hidden');
@@ -134,7 +144,7 @@ test.describe('landing page drawer', () => {
     await page.locator('ion-tab-button', { hasText: 'Suche' }).click();
     await expect(page).toHaveURL(/\/tab\/5925621$/);
     await page.reload();
-    await expect(visibleTitle(page, 'Suche')).toBeVisible();
+    await expect(visiblePage(page, 'app-search')).toBeVisible();
     await expect(drawer).toHaveCount(0);
   });
 });
