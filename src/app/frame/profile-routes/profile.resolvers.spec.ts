@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, RedirectCommand, Router, RouterStateSnapshot, provideRouter } from '@angular/router';
-import { MenuController, ToastController } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular/standalone';
+import { TooltipService } from '../root/tooltip.component';
 import { provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_CONFIG } from '../config/config.service';
@@ -37,14 +38,14 @@ function setUp(load: () => Promise<ProfileUser | null>, noProfile = 'false') {
       { provide: ProfileSession, useValue: { loadProfile: vi.fn(load), user: () => null, signOut: vi.fn() } },
       { provide: LoadingOverlay, useValue: overlay },
       { provide: MenuController, useValue: menus },
-      { provide: ToastController, useValue: { create: vi.fn().mockResolvedValue({ present: vi.fn() }) } },
+      { provide: TooltipService, useValue: { show: vi.fn() } },
       ProfileResolver,
       ProfileRedirectResolver,
     ],
   });
   const router = TestBed.inject(Router);
   const target = (cmd: unknown) => router.serializeUrl((cmd as RedirectCommand).redirectTo as never);
-  return { overlay, menus, router, target, toasts: TestBed.inject(ToastController) };
+  return { overlay, menus, router, target, toasts: TestBed.inject(TooltipService) };
 }
 
 const route = (query: Record<string, string> = {}) => {
@@ -82,7 +83,7 @@ describe('the profile route resolver', () => {
   it('tells the user when the profile cannot be loaded', async () => {
     const { toasts } = setUp(() => Promise.reject(new Error('offline')));
     await TestBed.inject(ProfileResolver).resolve();
-    expect(toasts.create).toHaveBeenCalled();
+    expect(toasts.show).toHaveBeenCalled();
   });
 });
 

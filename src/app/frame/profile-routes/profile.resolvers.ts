@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import {
   ActivatedRouteSnapshot, NavigationEnd, RedirectCommand, Resolve, Router, RouterStateSnapshot,
 } from '@angular/router';
-import { MenuController, ToastController } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular/standalone';
+import { TooltipService } from '../root/tooltip.component';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, take } from 'rxjs';
 import { ConfigService } from '../config/config.service';
@@ -29,7 +30,8 @@ abstract class ProfileResolverBase {
   protected readonly config = inject(ConfigService);
   protected readonly session = inject(ProfileSession);
   protected readonly overlay = inject(LoadingOverlay);
-  private readonly toasts = inject(ToastController);
+  // The app's own notice line: Ionic's toast would put its overlay code into the start bundle.
+  private readonly notices = inject(TooltipService);
   private readonly translate = inject(TranslateService);
 
   /** Loads the profile under the loading overlay; the overlay closes however it ends. */
@@ -47,8 +49,7 @@ abstract class ProfileResolverBase {
   }
 
   private async notice(key: string): Promise<void> {
-    const toast = await this.toasts.create({ message: this.translate.instant(key), duration: 3000, position: 'bottom' });
-    await toast.present();
+    this.notices.show(this.translate.instant(key), 3000);
   }
 }
 

@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Route, Router } from '@angular/router';
-import { MenuController, ToastController } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular/standalone';
+import { TooltipService } from '../root/tooltip.component';
 import { TranslateService } from '@ngx-translate/core';
 import { Share } from '@capacitor/share';
 import { ConfigService } from '../config/config.service';
@@ -33,7 +34,8 @@ export class ProfileMenuActions {
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
   private readonly menus = inject(MenuController);
-  private readonly toasts = inject(ToastController);
+  // The app's own notice line: Ionic's toast would put its overlay code into the start bundle.
+  private readonly notices = inject(TooltipService);
   private readonly translate = inject(TranslateService);
   private readonly config = inject(ConfigService);
   private readonly session = inject(ProfileSession);
@@ -94,7 +96,6 @@ export class ProfileMenuActions {
   }
 
   private async notice(key: string): Promise<void> {
-    const toast = await this.toasts.create({ message: this.translate.instant(key), duration: 2500, position: 'bottom' });
-    await toast.present();
+    this.notices.show(this.translate.instant(key), 2500);
   }
 }
