@@ -68,7 +68,7 @@ test.describe('branch search, branch finder and my branch (no maps key)', () => 
       await expect(rows(page)).toHaveText(['Seitenfeld Hamburg Mönckebergstraße', 'Seitenfeld Hamburg-Altona']);
 
       // Choosing works from the keyboard: the rows are one radio group.
-      await finder(page).locator('ion-radio').first().focus();
+      await finder(page).locator('app-seitenfeld-radiobutton input').first().focus();
       await page.keyboard.press('Space');
       await page.keyboard.press('ArrowDown');
       await expect(finder(page).locator('.selectable-branch.checked .branch-name')).toHaveText('Seitenfeld Hamburg-Altona');

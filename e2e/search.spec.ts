@@ -153,7 +153,7 @@ test('the scanner\'s typed entry of a demo EAN opens its article', async ({ page
   await page.goto(SCANNER);
   await expect(page.locator('app-scanner').last().locator('.scanner-state')).toContainText('Die Kamera ist nicht freigegeben');
   const scanner = page.locator('app-scanner').last();
-  const field = scanner.locator('ion-input.scanner-code-input input');
+  const field = scanner.locator('input.scanner-code-input');
   await field.fill(article.ean);
   await scanner.locator('ion-button.scanner-submit').click();
   await expect(page).toHaveURL(new RegExp(`/tab/5925629\\?articleId=${article.id}$`));

@@ -3,7 +3,7 @@ import {
 } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonIcon, IonModalToken, IonRadioGroup, NavController } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonIcon, IonModalToken, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Observable, ReplaySubject, combineLatest, filter, map, shareReplay, startWith, switchMap, tap } from 'rxjs';
@@ -13,6 +13,7 @@ import { ShopCardWithStatusComponent } from '../branch-cards/shop-card-with-stat
 import { ArticleId, Branch, BranchInArea, MapArea } from '../catalogue.model';
 import { MessageBoxComponent } from '../shared/message-box/message-box.component';
 import { MessageBoxData, boxType } from '../shared/shared-widgets.model';
+import { SeitenfeldRadioGroupComponent } from '../shared/form/seitenfeld-radio-group.component';
 import { AreaBranchesState } from '../shop-service/branch-client.service';
 import { BranchChoice, NO_CHOICE, choiceInList, choiceOfRow } from './branch-choice';
 import { BranchSearchComponent, BranchSearchResult, DEFAULT_RADIUS_KM } from './branch-search.component';
@@ -56,7 +57,7 @@ interface StatusCardEntry {
   selector: 'app-branch-finder',
   standalone: true,
   imports: [
-    ReactiveFormsModule, IonContent, IonButton, IonIcon, IonRadioGroup, LoadingComponent, MessageBoxComponent,
+    ReactiveFormsModule, IonContent, IonButton, IonIcon, SeitenfeldRadioGroupComponent, LoadingComponent, MessageBoxComponent,
     ShopCardWithStatusComponent, BranchSearchComponent, BranchesMapComponent, SelectableBranchesComponent, ContactStorehouseComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -129,7 +129,9 @@ describe('app-branch-search', () => {
     type('10117');
     pressEnter();
     shop.callsOf('geocode')[0].answer(ok(BERLIN_MITTE));
-    root().querySelector('ion-select')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 25 } }));
+    const radius = root().querySelector('app-dropdown-select select') as HTMLSelectElement;
+    radius.selectedIndex = [...radius.options].findIndex((o) => o.text.trim() === '25 km');
+    radius.dispatchEvent(new Event('change', { bubbles: true }));
     shop.callsOf('geocode')[1].answer(ok(BERLIN_MITTE));
     await settle();
     expect(found.map((r) => r.radiusKm)).toEqual([10, 25]);

@@ -3,7 +3,7 @@ import {
 } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 import { ConfigService } from '../../../frame/config/config.service';
 import { BackButtonComponent } from '../../../frame/widgets/back-button/back-button.component';
@@ -69,7 +69,7 @@ type CameraState = 'off' | 'starting' | 'scanning' | CameraProblem;
 @Component({
   selector: 'app-scanner',
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonButton, IonInput, IonSpinner, ReactiveFormsModule,
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonButton, IonSpinner, ReactiveFormsModule,
     BackButtonComponent, OfflineMessageComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -97,8 +97,10 @@ type CameraState = 'off' | 'starting' | 'scanning' | CameraProblem;
         }
       </p>
       <form class="scanner-typed" (submit)="$event.preventDefault(); submitTyped()">
-        <ion-input class="scanner-code-input" [label]="texts.typedLabel" labelPlacement="stacked" inputmode="numeric"
-          autocomplete="off" maxlength="20" [formControl]="typedCode" />
+        <label class="scanner-code-field">
+          <span class="scanner-code-label">{{ texts.typedLabel }}</span>
+          <input class="scanner-code-input" inputmode="numeric" autocomplete="off" maxlength="20" [formControl]="typedCode" />
+        </label>
         <ion-button class="scanner-submit" type="submit" expand="block" color="dark" [disabled]="busy()">
           @if (busy()) { <ion-spinner name="dots" /> } @else { {{ texts.typedButton }} }
         </ion-button>
@@ -115,6 +117,12 @@ type CameraState = 'off' | 'starting' | 'scanning' | CameraProblem;
     .scanner-frame { position: absolute; inset: 30% 10%; border: 2px solid #fff; border-radius: 6px; }
     .scanner-state { margin: 16px; text-align: center; }
     .scanner-typed { margin: 16px; display: grid; gap: 12px; }
+    .scanner-code-label { display: block; margin-bottom: 4px; font-size: 0.75rem; color: var(--ion-color-medium, #636469); }
+    .scanner-code-input {
+      box-sizing: border-box; width: 100%; min-height: 44px; padding: 0 12px; font: inherit; font-size: 1rem;
+      border: 1px solid #8a8a8a; border-radius: 4px; background: #ffffff; color: #1f1f1f; outline: none;
+    }
+    .scanner-code-input:focus { border-color: var(--ion-color-primary, #0054e9); box-shadow: 0 0 0 2px color-mix(in srgb, var(--ion-color-primary, #0054e9) 35%, transparent); }
     .scanner-notice { margin: 16px; color: #b00020; text-align: center; }
   `],
 })

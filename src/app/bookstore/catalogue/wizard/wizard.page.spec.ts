@@ -62,12 +62,12 @@ describe('app-wizard', () => {
   it('ticks the saved choice, and toggles once per tap on checkbox, label or cover', async () => {
     const checked = () => tiles().map((t) => t.querySelector('.wizard-item')!.getAttribute('aria-checked'));
     expect(checked()).toEqual(['false', 'true', 'false', 'false']);
-    for (const part of ['ion-checkbox', '.wizard-item-label', 'figure']) {
+    for (const part of ['.wizard-item-checkbox', '.wizard-item-label', 'figure']) {
       tile('Kochen').querySelector<HTMLElement>(part)!.click();
       await fixture.whenStable();
     }
     expect(checked()).toEqual(['false', 'true', 'true', 'false']);
-    expect((tile('Kochen').querySelector('ion-checkbox') as HTMLElement & { checked: boolean }).checked).toBe(true);
+    expect(tile('Kochen').querySelector<HTMLInputElement>('.wizard-item-checkbox')!.checked).toBe(true);
   });
 
   it('makes the ticked genres the choice on confirm and closes the drawer', async () => {

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 import { DropdownOption, colorVersion } from '../shared-widgets.model';
-import { FormWidget, InnerControlDirective } from './form-widget';
+import { FormWidget } from './form-widget';
 
 /** Options as screens hand them over: full options, or plain values shown as they are. */
 export type DropdownList = readonly (DropdownOption | string | number)[];
@@ -10,7 +9,6 @@ export type DropdownList = readonly (DropdownOption | string | number)[];
 @Component({
   selector: 'app-dropdown-select',
   standalone: true,
-  imports: [IonSelect, IonSelectOption, InnerControlDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     class: 'dropdown-select',
@@ -18,21 +16,22 @@ export type DropdownList = readonly (DropdownOption | string | number)[];
     '[class.layout-bright]': "color() === 'BRIGHT'",
   },
   template: `
-    <ion-select
-      [sfInnerControl]="showInvalid()"
-      interface="popover"
+    <select
+      #field
+      class="sf-field"
+      [class.sf-placeholder]="chosen() < 0"
       [attr.aria-label]="label() || placeholder() || null"
-      [placeholder]="placeholder() ?? undefined"
-      [value]="value()"
+      [attr.aria-invalid]="showInvalid() ? 'true' : null"
       [disabled]="disabled()"
-      (ionChange)="choose($event.detail.value)"
-      (ionDismiss)="markTouched()"
-      (ionBlur)="markTouched()"
+      (change)="choose(field.selectedIndex - 1)"
+      (blur)="markTouched()"
     >
-      @for (option of options(); track $index) {
-        <ion-select-option [value]="option.value">{{ option.label }}</ion-select-option>
+      <!-- Stands for "nothing chosen"; never offered as a choice. -->
+      <option value="" disabled hidden [selected]="chosen() < 0">{{ placeholder() ?? '' }}</option>
+      @for (option of options(); track $index; let i = $index) {
+        <option [value]="i" [selected]="i === chosen()">{{ option.label }}</option>
       }
-    </ion-select>
+    </select>
   `,
   styleUrl: './form-widgets.css',
 })
@@ -50,12 +49,19 @@ export class DropdownSelectComponent extends FormWidget<unknown> {
     (this.list() ?? []).map((entry) => (typeof entry === 'object' ? entry : { label: String(entry), value: entry })),
   );
 
+  /** Position of the shown value among the options; -1 when it is none of them. */
+  protected readonly chosen = computed(() => {
+    const value = this.value();
+    return this.options().findIndex((option) => option.value === value);
+  });
+
   protected emptyValue(): unknown {
     return null;
   }
 
-  /** The user chose an option. */
-  protected choose(value: unknown): void {
-    if (value !== this.value()) this.commitValue(value);
+  /** The user chose the option at `index`. */
+  protected choose(index: number): void {
+    const option = this.options()[index];
+    if (option && option.value !== this.value()) this.commitValue(option.value);
   }
 }

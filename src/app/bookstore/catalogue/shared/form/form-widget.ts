@@ -1,4 +1,4 @@
-import { AfterContentInit, DestroyRef, Directive, inject, input, signal } from '@angular/core';
+import { AfterContentInit, DestroyRef, Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, ControlValueAccessor, NgControl } from '@angular/forms';
 
@@ -70,28 +70,4 @@ export abstract class FormWidget<T> implements ControlValueAccessor, AfterConten
     update();
     control.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(update);
   }
-}
-
-/**
- * Placed on the Ionic control inside a widget, bound to whether the widget's control is
- * invalid and touched.
- *
- * Ionic's own form binding on that element looks for a form control up the element tree
- * and would take the widget's; the null provider hides it. On each input and blur Ionic
- * also rebuilds the element's ion-* state classes from its ng-* classes, so both are set.
- */
-@Directive({
-  selector: '[sfInnerControl]',
-  standalone: true,
-  providers: [{ provide: NgControl, useValue: null }],
-  host: {
-    '[class.ng-invalid]': 'invalid()',
-    '[class.ng-touched]': 'invalid()',
-    '[class.ion-invalid]': 'invalid()',
-    '[class.ion-touched]': 'invalid()',
-  },
-})
-export class InnerControlDirective {
-  /** The widget's control is invalid and touched. */
-  readonly invalid = input(false, { alias: 'sfInnerControl' });
 }

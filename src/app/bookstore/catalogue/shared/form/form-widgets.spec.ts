@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonRadioGroup } from '@ionic/angular/standalone';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { colorVersion } from '../shared-widgets.model';
-import { allIonicRendered, ionicFrames } from '../testing/ionic-testing';
 import { DropdownSelectComponent } from './dropdown-select.component';
 import { SeitenfeldCheckboxComponent } from './seitenfeld-checkbox.component';
 import { SeitenfeldDatetimeComponent } from './seitenfeld-datetime.component';
 import { SeitenfeldInputComponent } from './seitenfeld-input.component';
+import { SeitenfeldRadioGroupComponent } from './seitenfeld-radio-group.component';
 import { SeitenfeldRadiobuttonComponent } from './seitenfeld-radiobutton.component';
 
 /** Drives one bookstore widget the way a user would. */
@@ -19,14 +18,13 @@ class WidgetHarness {
     return this.fixture.nativeElement.querySelector(this.selector);
   }
 
-  async ready(tag: string): Promise<HTMLElement> {
-    await allIonicRendered(this.host);
-    return this.host.querySelector(tag) as HTMLElement;
+  async ready<E extends HTMLElement>(selector: string): Promise<E> {
+    await this.fixture.whenStable();
+    return this.host.querySelector(selector) as E;
   }
 
   async nativeInput(): Promise<HTMLInputElement> {
-    await this.ready('ion-input');
-    return this.host.querySelector('input') as HTMLInputElement;
+    return this.ready<HTMLInputElement>('input');
   }
 
   async type(text: string): Promise<void> {
@@ -46,8 +44,6 @@ class WidgetHarness {
   }
 
   async settle(): Promise<void> {
-    await this.fixture.whenStable();
-    await ionicFrames();
     await this.fixture.whenStable();
   }
 }
@@ -190,16 +186,16 @@ describe('app-seitenfeld-input', () => {
 
 @Component({
   standalone: true,
-  imports: [ReactiveFormsModule, DropdownSelectComponent, SeitenfeldCheckboxComponent, IonRadioGroup, SeitenfeldRadiobuttonComponent],
+  imports: [ReactiveFormsModule, DropdownSelectComponent, SeitenfeldCheckboxComponent, SeitenfeldRadioGroupComponent, SeitenfeldRadiobuttonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <form [formGroup]="form">
       <app-dropdown-select formControlName="country" label="Land" [list]="countries" [color]="colorVersion.BRIGHT"></app-dropdown-select>
       <app-seitenfeld-checkbox formControlName="newsletter" label="Newsletter"></app-seitenfeld-checkbox>
-      <ion-radio-group formControlName="kind">
+      <app-seitenfeld-radio-group formControlName="kind" (chosen)="chosen.push($event)">
         <app-seitenfeld-radiobutton [value]="0" [isChecked]="form.value.kind === 0" label="Privat"></app-seitenfeld-radiobutton>
         <app-seitenfeld-radiobutton [value]="1" [isChecked]="form.value.kind === 1" label="Firma"></app-seitenfeld-radiobutton>
-      </ion-radio-group>
+      </app-seitenfeld-radio-group>
     </form>
   `,
 })
@@ -214,6 +210,7 @@ class ChoiceHost {
     newsletter: new FormControl(false, { nonNullable: true }),
     kind: new FormControl<number | null>(null),
   });
+  readonly chosen: unknown[] = [];
 }
 
 describe('choice widgets', () => {
@@ -225,53 +222,98 @@ describe('choice widgets', () => {
     await new WidgetHarness(fixture, 'form').settle();
   });
 
+  const optionTexts = (select: HTMLSelectElement) => [...select.options].filter((o) => !o.hidden).map((o) => o.text.trim());
+  const chooseOption = (select: HTMLSelectElement, text: string) => {
+    select.selectedIndex = [...select.options].findIndex((o) => !o.hidden && o.text.trim() === text);
+    select.dispatchEvent(new Event('change', { bubbles: true }));
+  };
+  const shownOption = (select: HTMLSelectElement) => select.options[select.selectedIndex]?.text.trim();
+
   it('app-dropdown-select shows the control value, writes the chosen value and follows disabling', async () => {
     const harness = new WidgetHarness(fixture, 'app-dropdown-select');
-    const select = (await harness.ready('ion-select')) as HTMLIonSelectElement;
-    expect(select.value).toBe('DE');
-    expect(harness.host.querySelectorAll('ion-select-option')).toHaveLength(2);
+    const select = await harness.ready<HTMLSelectElement>('select');
+    expect(shownOption(select)).toBe('Deutschland');
+    expect(optionTexts(select)).toEqual(['Deutschland', 'Österreich']);
+    expect(select.getAttribute('aria-label')).toBe('Land');
+    expect(harness.host.classList).toContain('layout-bright');
 
-    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'AT' } }));
+    chooseOption(select, 'Österreich');
     expect(fixture.componentInstance.form.value.country).toBe('AT');
+
+    select.dispatchEvent(new FocusEvent('blur'));
+    expect(fixture.componentInstance.form.controls.country.touched).toBe(true);
 
     fixture.componentInstance.form.controls.country.disable();
     await harness.settle();
     expect(select.disabled).toBe(true);
   });
 
-  it('app-dropdown-select turns plain values into options', async () => {
+  it('app-dropdown-select shows nothing chosen for a value that is none of the options', async () => {
+    const harness = new WidgetHarness(fixture, 'app-dropdown-select');
+    fixture.componentInstance.form.controls.country.setValue(null);
+    await harness.settle();
+    const select = await harness.ready<HTMLSelectElement>('select');
+    expect(select.options[select.selectedIndex].hidden).toBe(true);
+  });
+
+  it('app-dropdown-select turns plain values into options and keeps their type', async () => {
     const component = TestBed.createComponent(DropdownSelectComponent);
     component.componentRef.setInput('list', [5, 10, 25]);
+    const written: unknown[] = [];
+    component.componentInstance.registerOnChange((v) => written.push(v));
+    component.componentInstance.writeValue(10);
     await component.whenStable();
-    const options = [...component.nativeElement.querySelectorAll('ion-select-option')] as HTMLIonSelectOptionElement[];
-    expect(options.map((o) => [o.textContent?.trim(), o.value])).toEqual([['5', 5], ['10', 10], ['25', 25]]);
+    const select = component.nativeElement.querySelector('select') as HTMLSelectElement;
+    expect(optionTexts(select)).toEqual(['5', '10', '25']);
+    expect(shownOption(select)).toBe('10');
+
+    chooseOption(select, '25');
+    expect(written).toEqual([25]);
   });
 
   it('app-seitenfeld-checkbox shows and writes a boolean and marks the control touched', async () => {
     const harness = new WidgetHarness(fixture, 'app-seitenfeld-checkbox');
-    const box = (await harness.ready('ion-checkbox')) as HTMLIonCheckboxElement;
+    const box = await harness.ready<HTMLInputElement>('input[type=checkbox]');
     expect(box.checked).toBe(false);
+    expect(box.getAttribute('aria-label')).toBe('Newsletter');
 
     fixture.componentInstance.form.setValue({ country: 'DE', newsletter: true, kind: null });
     await harness.settle();
     expect(box.checked).toBe(true);
 
-    box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false } }));
+    box.click();
     expect(fixture.componentInstance.form.value.newsletter).toBe(false);
     expect(fixture.componentInstance.form.controls.newsletter.touched).toBe(true);
   });
 
   it('app-seitenfeld-radiobutton sets the group value to its own value when chosen', async () => {
-    const harness = new WidgetHarness(fixture, 'ion-radio-group');
-    await harness.ready('ion-radio');
-    const radios = [...fixture.nativeElement.querySelectorAll('ion-radio')] as HTMLIonRadioElement[];
+    const harness = new WidgetHarness(fixture, 'app-seitenfeld-radio-group');
+    await harness.settle();
+    const radios = [...fixture.nativeElement.querySelectorAll('app-seitenfeld-radiobutton input')] as HTMLInputElement[];
+    expect(radios.map((r) => r.getAttribute('aria-label'))).toEqual(['Privat', 'Firma']);
+    // One native name, so the browser treats them as one group for the arrow keys.
+    expect(new Set(radios.map((r) => r.name)).size).toBe(1);
 
     radios[1].click();
     await harness.settle();
     expect(fixture.componentInstance.form.value.kind).toBe(1);
+    expect(fixture.componentInstance.chosen).toEqual([1]);
     const buttons = fixture.nativeElement.querySelectorAll('app-seitenfeld-radiobutton');
     expect(buttons[1].classList).toContain('is-checked');
     expect(buttons[0].classList).not.toContain('is-checked');
+  });
+
+  it('app-seitenfeld-radiobutton shows the value the form writes and follows disabling', async () => {
+    const harness = new WidgetHarness(fixture, 'app-seitenfeld-radio-group');
+    fixture.componentInstance.form.controls.kind.setValue(0);
+    await harness.settle();
+    const radios = [...fixture.nativeElement.querySelectorAll('app-seitenfeld-radiobutton input')] as HTMLInputElement[];
+    expect(radios.map((r) => r.checked)).toEqual([true, false]);
+    expect(fixture.componentInstance.chosen).toEqual([]);
+
+    fixture.componentInstance.form.controls.kind.disable();
+    await harness.settle();
+    expect(radios.map((r) => r.disabled)).toEqual([true, true]);
   });
 });
 

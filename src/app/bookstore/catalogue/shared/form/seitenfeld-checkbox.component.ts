@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonCheckbox } from '@ionic/angular/standalone';
-import { FormWidget, InnerControlDirective } from './form-widget';
+import { FormWidget } from './form-widget';
 
 /**
  * A checkbox bound by control name to a boolean control. It stands at the start of a
@@ -9,22 +8,43 @@ import { FormWidget, InnerControlDirective } from './form-widget';
 @Component({
   selector: 'app-seitenfeld-checkbox',
   standalone: true,
-  imports: [IonCheckbox, InnerControlDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'seitenfeld-checkbox' },
   template: `
-    <ion-checkbox
-      [sfInnerControl]="showInvalid()"
-      labelPlacement="end"
-      justify="start"
-      [attr.aria-label]="label() || null"
-      [checked]="value()"
-      [disabled]="disabled()"
-      (ionChange)="toggle($event.detail.checked)"
-      (ionBlur)="markTouched()"
-    ><ng-content></ng-content></ion-checkbox>
+    <label class="sf-choice">
+      <input
+        #box
+        type="checkbox"
+        [attr.aria-label]="label() || null"
+        [attr.aria-invalid]="showInvalid() ? 'true' : null"
+        [checked]="value()"
+        [disabled]="disabled()"
+        (change)="toggle(box.checked)"
+        (blur)="markTouched()"
+      />
+      <span class="sf-choice-label"><ng-content></ng-content></span>
+    </label>
   `,
-  styles: [':host{display:inline-block} ion-checkbox{--checkbox-background-checked:#1f1f1f;--border-color-checked:#1f1f1f}'],
+  styles: [`
+    :host { display: inline-block; }
+    .sf-choice { display: inline-flex; align-items: center; gap: 8px; cursor: pointer; }
+    .sf-choice-label:empty { display: none; }
+    /* The kit's square box: dark when ticked, a white tick inside. */
+    input {
+      appearance: none; flex: 0 0 auto; box-sizing: border-box; width: 18px; height: 18px; margin: 0;
+      border: 2px solid var(--ion-color-medium, #636469); border-radius: 2px; background: #ffffff;
+      display: inline-grid; place-content: center; cursor: pointer;
+    }
+    input::before {
+      content: ''; width: 5px; height: 10px; margin-top: -2px;
+      border: solid #ffffff; border-width: 0 2px 2px 0; transform: rotate(45deg) scale(0);
+    }
+    input:checked { background: #1f1f1f; border-color: #1f1f1f; }
+    input:checked::before { transform: rotate(45deg) scale(1); }
+    input:focus-visible { outline: 2px solid var(--ion-color-primary, #0054e9); outline-offset: 2px; }
+    input[aria-invalid='true'] { border-color: var(--ion-color-danger, #c5000f); }
+    input:disabled { opacity: 0.5; cursor: default; }
+  `],
 })
 export class SeitenfeldCheckboxComponent extends FormWidget<boolean> {
   /** Accessible name, where the item's label is not placed inside the checkbox. */

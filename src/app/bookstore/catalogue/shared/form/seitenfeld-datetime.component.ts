@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/standalone';
+import { map, startWith, switchMap } from 'rxjs';
 
 /** A date as the date field reads and writes it: "YYYY-MM-DD". */
 export function isoDate(value: Date | string | null | undefined): string | undefined {
@@ -23,17 +24,22 @@ export function isoDate(value: Date | string | null | undefined): string | undef
 @Component({
   selector: 'app-seitenfeld-datetime',
   standalone: true,
-  imports: [IonInput, ReactiveFormsModule],
+  imports: [ReactiveFormsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'seitenfeld-datetime' },
   template: `
-    <ion-input
-      type="date"
-      labelPlacement="stacked"
-      [label]="placeholder() ?? undefined"
-      [max]="latest()"
-      [formControl]="control()"
-    ></ion-input>
+    <label>
+      @if (placeholder()) {
+        <span class="sf-stacked-label">{{ placeholder() }}</span>
+      }
+      <input
+        class="sf-field"
+        type="date"
+        [attr.max]="latest() ?? null"
+        [attr.aria-invalid]="showInvalid() ? 'true' : null"
+        [formControl]="control()"
+      />
+    </label>
   `,
   styleUrl: './form-widgets.css',
 })
@@ -56,4 +62,11 @@ export class SeitenfeldDatetimeComponent {
     }
     return control;
   });
+  /** Whether the control is invalid and was touched: the moment to tell the user. */
+  protected readonly showInvalid = toSignal(
+    toObservable(this.control).pipe(
+      switchMap((control) => control.events.pipe(startWith(null), map(() => control.invalid && control.touched))),
+    ),
+    { initialValue: false },
+  );
 }

@@ -1,9 +1,8 @@
 import {
-  ChangeDetectionStrategy, Component, DestroyRef, ElementRef, effect, inject, input, signal, viewChild,
+  ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, input, signal, viewChild,
 } from '@angular/core';
-import { IonInput } from '@ionic/angular/standalone';
 import { colorVersion } from '../shared-widgets.model';
-import { FormWidget, InnerControlDirective } from './form-widget';
+import { FormWidget } from './form-widget';
 
 /** Field types the bookstore's forms use. */
 export type SeitenfeldInputType = 'text' | 'email' | 'password' | 'tel';
@@ -16,35 +15,37 @@ export type SeitenfeldInputType = 'text' | 'email' | 'password' | 'tel';
 @Component({
   selector: 'app-seitenfeld-input',
   standalone: true,
-  imports: [IonInput, InnerControlDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     class: 'seitenfeld-input',
     '[class.layout-dark]': "layoutColor() === 'DARK'",
     '[class.layout-bright]': "layoutColor() === 'BRIGHT'",
+    '[style.--sf-accent]': 'accent()',
   },
   template: `
-    <ion-input
-      [sfInnerControl]="showInvalid()"
+    <input
       #field
-      [color]="color() ?? undefined"
+      class="sf-field"
       [value]="text()"
       [type]="type()"
-      [inputmode]="inputmode()"
-      [placeholder]="placeholder() ?? undefined"
+      [attr.inputmode]="inputmode() ?? null"
+      [attr.placeholder]="placeholder() || null"
       [required]="required()"
-      [maxlength]="maxlength() ?? undefined"
-      [minlength]="minlength() ?? undefined"
+      [attr.maxlength]="maxlength() ?? null"
+      [attr.minlength]="minlength() ?? null"
       [disabled]="disabled()"
-      (ionInput)="typed($event.detail.value)"
-      (ionBlur)="leave()"
+      [attr.aria-label]="label() || placeholder() || null"
+      [attr.aria-describedby]="describedBy() || null"
+      [attr.aria-invalid]="showInvalid() ? 'true' : null"
+      (input)="typed(field.value)"
+      (blur)="leave()"
       (keydown.enter)="commitNow()"
-    ></ion-input>
+    />
   `,
   styleUrl: './form-widgets.css',
 })
 export class SeitenfeldInputComponent extends FormWidget<string> {
-  private readonly field = viewChild('field', { read: ElementRef<HTMLIonInputElement> });
+  private readonly field = viewChild('field', { read: ElementRef<HTMLInputElement> });
   /** Colour scheme of the field. */
   readonly layoutColor = input<colorVersion | null | undefined>();
   /** Colour name of the controls kit for the field's accents. */
@@ -70,12 +71,16 @@ export class SeitenfeldInputComponent extends FormWidget<string> {
 
   /** What the field shows: ahead of the control while a debounce is running. */
   protected readonly text = signal('');
+  /** The kit colour of the focus ring, if one is named. */
+  protected readonly accent = computed(() => {
+    const name = this.color();
+    return name && /^[\w-]+$/.test(name) ? `var(--ion-color-${name}, var(--ion-color-primary, #0054e9))` : null;
+  });
   private pending: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     super();
     inject(DestroyRef).onDestroy(() => this.cancelPending());
-    effect(() => this.describeNativeInput(this.label() || this.placeholder() || null, this.describedBy() || null));
   }
 
   protected emptyValue(): string {
@@ -115,20 +120,4 @@ export class SeitenfeldInputComponent extends FormWidget<string> {
     if (this.pending !== null) clearTimeout(this.pending);
     this.pending = null;
   }
-
-  // Ionic copies aria attributes to its inner input only once, when it loads; these can
-  // change later (a validation message comes and goes), so they are set on the inner input.
-  private async describeNativeInput(name: string | null, describedBy: string | null): Promise<void> {
-    const host = this.field()?.nativeElement;
-    if (!host) return;
-    await customElements.whenDefined('ion-input');
-    const native = await host.getInputElement();
-    setOrRemove(native, 'aria-label', name);
-    setOrRemove(native, 'aria-describedby', describedBy);
-  }
-}
-
-function setOrRemove(el: HTMLElement, name: string, value: string | null): void {
-  if (value) el.setAttribute(name, value);
-  else el.removeAttribute(name);
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
-import { IonCheckbox } from '@ionic/angular/standalone';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { switchMap } from 'rxjs';
 import { Genre } from '../../../../frame/content/wizard.model';
@@ -22,7 +21,7 @@ export interface GenreToggle {
 @Component({
   selector: 'app-wizard-item',
   standalone: true,
-  imports: [AsyncPipe, IonCheckbox, ImageAssetDirective],
+  imports: [AsyncPipe, ImageAssetDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let checked = (isChecked$ | async) === true;
@@ -31,7 +30,7 @@ export interface GenreToggle {
       (click)="selectGenre()" (keydown.enter)="selectGenre()" (keydown.space)="$event.preventDefault(); selectGenre()">
       <div class="wizard-item-choice">
         <!-- Shows the state only: the tap belongs to the tile, so it toggles exactly once. -->
-        <ion-checkbox color="dark" [checked]="checked" [value]="genre().id" aria-hidden="true" tabindex="-1"></ion-checkbox>
+        <input type="checkbox" class="wizard-item-checkbox" [checked]="checked" [value]="genre().id" aria-hidden="true" tabindex="-1" />
         <span class="wizard-item-label">{{ genre().label }}</span>
       </div>
       <figure class="ion-no-margin wizard-item-cover">
