@@ -4,7 +4,7 @@ import { ForMeRecord, OptionalPage, PageSection } from '../../../frame/content/f
 import { generalSections, genreSections, optionalPageSections, personalSections } from '../../../frame/content/for-me-pages';
 import { Genre } from '../../../frame/content/wizard.model';
 import { ArticleId } from '../catalogue.model';
-import { recordOfKind } from '../genre-choice/genre-records';
+import { moduleRoute } from '../catalogue-routes';
 
 /** One tab of the for-me page. */
 export type ForMeTab =
@@ -61,9 +61,8 @@ export function sectionsOfTab(record: ForMeRecord | null, tab: ForMeTab, offered
 
 /** The link to an article's product details ("/tab/<module>?articleId=…"), or null without that module. */
 export function articleDeepLink(config: AppConfig, articleId: ArticleId): DeepLink | null {
-  const details = recordOfKind(config, 'custom-sf-product-details');
-  if (!details || !/^\d+$/.test(String(articleId))) return null;
-  const route = `/tab/${details.id}`;
+  const route = moduleRoute(config, 'custom-sf-product-details');
+  if (!route || !/^\d+$/.test(String(articleId))) return null;
   return {
     deeplinkType: 'MODULE_DEEPLINK',
     deeplinkSubtype: 'MAIN_PAGE_DEEPLINK',

@@ -23,7 +23,7 @@ import { MessageBoxData, boxType } from '../shared/shared-widgets.model';
 import { SeitenfeldSliderComponent } from '../cover-slider/seitenfeld-slider.component';
 import { CartClientService } from '../shop-service/cart-client.service';
 import { CatalogueClientService } from '../shop-service/catalogue-client.service';
-import { moduleRoute, productDetailsRoute } from '../warenkorb/product-link';
+import { moduleRoute, productDetailsRoute } from '../catalogue-routes';
 import { isShippedAndBuyable } from './action-bar';
 import { OFFLINE_BOX, PRODUCT_TEXT_CONTENT, RECOMMENDATION_LISTS, SEARCH_BRANCH_TITLES, WARNING_BOX } from './product-texts';
 import { ADDED_TO_CART_TEXT, addToCartFailureText } from './add-to-cart';

@@ -10,7 +10,7 @@ import { BackButtonComponent } from '../../../frame/widgets/back-button/back-but
 import { OfflineMessageComponent } from '../shared/message-box/offline-message.component';
 import { MessageBoxData } from '../shared/shared-widgets.model';
 import { CatalogueClientService } from '../shop-service/catalogue-client.service';
-import { productDetailsRoute } from '../warenkorb/product-link';
+import { productDetailsRoute } from '../catalogue-routes';
 import { readArticleCode } from './article-code';
 import { CameraProblem, CameraReader, createArticleBarcodeDetector } from './barcode-camera';
 import { ScanQueueService } from './scan-queue.service';

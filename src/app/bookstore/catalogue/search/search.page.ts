@@ -15,7 +15,7 @@ import { GenreChoiceService } from '../genre-choice/genre-choice.service';
 import { MessageBoxComponent } from '../shared/message-box/message-box.component';
 import { OfflineMessageComponent } from '../shared/message-box/offline-message.component';
 import { MessageBoxData, boxType } from '../shared/shared-widgets.model';
-import { moduleRoute, productDetailsRoute } from '../warenkorb/product-link';
+import { moduleRoute, productDetailsRoute } from '../catalogue-routes';
 import { SearchBarComponent } from './search-bar.component';
 import { FILTER_MODAL_DATA, FilterChoice, FilterModalData, SearchFilterModalComponent } from './search-filter-modal.component';
 import { SearchGenreBarComponent } from './search-genre-bar.component';

@@ -10,7 +10,7 @@ import { ConfigService } from '../../../frame/config/config.service';
 import { ReadingListMembership } from '../../account/reading-lists/reading-list-membership.service';
 import { CartLineProduct } from '../catalogue.model';
 import { formatCents, lineTotalCents } from '../shared/money';
-import { productDetailsRoute } from './product-link';
+import { productDetailsRoute } from '../catalogue-routes';
 import { WarenkorbSelectComponent } from './warenkorb-select.component';
 
 /** One cart line: cover, author, title, meta lines, quantity, remove and bookmark buttons, line price. */

@@ -9,7 +9,7 @@ import { MessageBoxComponent } from '../shared/message-box/message-box.component
 import { formatCents } from '../shared/money';
 import { MessageBoxData, boxType } from '../shared/shared-widgets.model';
 import { CartClientService } from '../shop-service/cart-client.service';
-import { moduleRoute } from './product-link';
+import { moduleRoute } from '../catalogue-routes';
 import { WarenkorbItemComponent } from './warenkorb-item.component';
 
 /** Texts of the cart's failures, shown in a warning box; the cart stays as the shop last confirmed it. */
