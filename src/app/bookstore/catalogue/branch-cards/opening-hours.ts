@@ -1,6 +1,7 @@
 // The rows of a branch's opening-hours table. Regular rows name their day(s) as the shop
 // sends them; special rows carry a calendar date shown as "DD.MM.YYYY".
 import { OpeningHoursEntry } from '../catalogue.model';
+import { isoDayText, localDayText } from '../shared/dates';
 
 /** Translation key of the label of a closed day. */
 export const CLOSED_LABEL_KEY = 'app.components.ModuleBusinessHoursComponent.closed';
@@ -13,8 +14,6 @@ export interface OpeningHoursRow {
   closed: boolean;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 const isSet = (text: string | null | undefined): text is string => typeof text === 'string' && text.trim() !== '';
 
@@ -25,18 +24,11 @@ const isSet = (text: string | null | undefined): text is string => typeof text =
  */
 export function dayDate(value: string | number | Date | null | undefined): string {
   if (value === null || value === undefined || value === '') return '';
-  if (typeof value === 'string') {
-    const iso = ISO_DAY.exec(value.trim());
-    if (iso) {
-      const [, y, m, d] = iso.map(Number);
-      const check = new Date(Date.UTC(y, m - 1, d));
-      const real = check.getUTCFullYear() === y && check.getUTCMonth() === m - 1 && check.getUTCDate() === d;
-      return real ? `${iso[3]}.${iso[2]}.${iso[1]}` : value;
-    }
-  }
+  // An ISO-shaped text names a calendar day or nothing: it never goes through the parser.
+  if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value.trim())) return isoDayText(value) ?? value;
   const date = value instanceof Date ? value : new Date(value);
   if (Number.isNaN(date.getTime())) return String(value);
-  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
+  return localDayText(date);
 }
 
 /**

@@ -106,6 +106,7 @@ describe('formatReviewAverage', () => {
   it.each([
     { iso: '2026-01-02', expected: '02.01.2026' },
     { iso: '2026-1-2', expected: '' },
+    { iso: '2026-13-40', expected: '' },
     { iso: '', expected: '' },
   ])('review day $iso → "$expected"', ({ iso, expected }) => {
     expect(reviewDate(iso)).toBe(expected);

@@ -1,4 +1,5 @@
 import { Review } from '../catalogue.model';
+import { isoDayText } from '../shared/dates';
 
 /** How many reviews are listed before the customer asks for all of them. */
 export const INITIAL_REVIEWS_LIST_LENGTH = 3;
@@ -26,6 +27,5 @@ export function hasReviewToggle(reviews: readonly Review[]): boolean {
 
 /** A review's ISO day ("2026-01-02") as "02.01.2026"; "" for anything else. */
 export function reviewDate(iso: string | null | undefined): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(iso ?? '');
-  return match ? `${match[3]}.${match[2]}.${match[1]}` : '';
+  return isoDayText(iso) ?? '';
 }
