@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 // The demo document is produced by the same generator the build uses.
 import { buildDocument } from '../../scripts/appconfig/document.mjs';
 import { writeScript } from '../../scripts/appconfig/writer.mjs';
+// The app's own reader of the script form, so server and app agree on what a document is.
+import { parseConfigScript } from '../../src/app/frame/config/app-config.reader.js';
 
 export interface ServedConfig {
   /** The script text that defines APPCONFIG. */
@@ -15,8 +17,8 @@ export function loadServedConfig(overrides: Record<string, string>, configFile: 
   const script = configFile ? readFileSync(configFile, 'utf8') : writeScript(buildDocument(overrides));
   let provider: ServedConfig['provider'] = { googleApiKey: '', apiHostName: '', imageAssetsBaseUrl: '' };
   try {
-    const json = script.replace(/^\s*(?:var|let|const)?\s*APPCONFIG\s*=\s*/, '').replace(/;\s*$/, '');
-    provider = { ...provider, ...(JSON.parse(json).provider ?? {}) };
+    const doc = parseConfigScript(script) as { provider?: Partial<ServedConfig['provider']> } | null;
+    provider = { ...provider, ...(doc?.provider ?? {}) };
   } catch {
     // A broken deployment document is served as it is; the app shows its error screen.
   }

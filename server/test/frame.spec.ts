@@ -69,3 +69,24 @@ describe('compressed bundle files', () => {
     expect(preferredEncoding(accept)).toBe(expected);
   });
 });
+
+describe('served configuration', () => {
+  it('takes deployment values into the demo document and reads them back for the start page', async () => {
+    const { loadServedConfig } = await import('../src/config-document.js');
+    const served = loadServedConfig({ googleApiKey: 'deploy-key' }, null);
+    expect(served.provider.googleApiKey).toBe('deploy-key');
+    expect(served.script).toContain('"googleApiKey": "deploy-key"');
+  });
+
+  it('serves a broken deployment document unchanged, with no provider values', async () => {
+    const { mkdtempSync, writeFileSync } = await import('node:fs');
+    const { join } = await import('node:path');
+    const { tmpdir } = await import('node:os');
+    const file = join(mkdtempSync(join(tmpdir(), 'sf-cfg-')), 'appconfig.js');
+    writeFileSync(file, 'var APPCONFIG = { "provider": ');
+    const { loadServedConfig } = await import('../src/config-document.js');
+    const served = loadServedConfig({}, file);
+    expect(served.script).toBe('var APPCONFIG = { "provider": ');
+    expect(served.provider.googleApiKey).toBe('');
+  });
+});
