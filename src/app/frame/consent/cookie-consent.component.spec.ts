@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../ionic/provide-ionic';
 import { TranslationObject, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -29,7 +29,7 @@ const TEXTS: TranslationObject = {
 async function render(analytics: boolean) {
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular({ mode: 'md' }),
+      provideIonic({ mode: 'md' }),
       provideRouter([]),
       provideTranslateService({ lang: 'de', loader: provideTranslateLoader(() => ({ getTranslation: () => of(TEXTS) })) }),
       { provide: APP_CONFIG, useValue: { provider: { googleAnalyticsEnabled: analytics, googleAnalyticsId: 'UA-1-1' } } },

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton, IonModalToken } from '@ionic/angular/standalone';
+import { IonModalToken } from '@ionic/angular/common';
+import { IonButton } from '../ionic/button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SafeHtmlDirective } from '../html/safe-html.directive';
 import { ClickActionDirective } from '../widgets/click-action/click-action.directive';

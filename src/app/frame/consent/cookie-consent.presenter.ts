@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../ionic/modal-controller';
 import { ConsentStore } from './consent-store.service';
 import { CookieConsentComponent } from './cookie-consent.component';
 import { CookieConsentService } from './cookie-consent.service';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton, IonMenuToggle } from '@ionic/angular/standalone';
+import { IonButton } from '../ionic/button';
+import { IonMenuToggle } from '../ionic/menu-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModuleIconComponent } from '../widgets/module-icon/module-icon.component';
 

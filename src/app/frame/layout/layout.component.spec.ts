@@ -1,7 +1,7 @@
 import { Component, NgModule, Type, inject, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../ionic/provide-ionic';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../config/app-config.model';
 import { APP_CONFIG } from '../config/config.service';
@@ -44,7 +44,7 @@ async function render(landing: PackageLoader) {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      provideIonicAngular({ mode: 'md' }),
+      provideIonic({ mode: 'md' }),
       provideRouter([]),
       provideTestTranslations({}),
       { provide: APP_CONFIG, useValue: config() },

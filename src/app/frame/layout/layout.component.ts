@@ -3,7 +3,8 @@ import {
   ViewEncapsulation, afterNextRender, effect, inject, signal, viewChild,
 } from '@angular/core';
 import { AsyncPipe, NgComponentOutlet } from '@angular/common';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonButton } from '../ionic/button';
+import { IonIcon } from '../ionic/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';

@@ -4,9 +4,14 @@ import {
 } from '@angular/core';
 import { NgComponentOutlet } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonMenuToggle, IonTitle, IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../ionic/button';
+import { IonButtons } from '../ionic/buttons';
+import { IonContent } from '../ionic/content';
+import { IonFooter } from '../ionic/footer';
+import { IonHeader } from '../ionic/header';
+import { IonMenuToggle } from '../ionic/menu-toggle';
+import { IonTitle } from '../ionic/title';
+import { IonToolbar } from '../ionic/toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ConfigService } from '../config/config.service';
 import { MODULE_CONTEXT } from '../hosting/module-context';

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
+import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { describe, expect, it, vi } from 'vitest';
 import { MODULE_ITEMS, ModuleItemsPage, ModuleItemsSource } from './module-items';
 import { ModulePageComponent } from './module-page.component';

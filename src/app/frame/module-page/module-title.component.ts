@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonTitle } from '@ionic/angular/standalone';
+import { IonTitle } from '../ionic/title';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MODULE_CONTEXT } from '../hosting/module-context';
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import {
   ActivatedRouteSnapshot, NavigationEnd, RedirectCommand, Resolve, Router, RouterStateSnapshot,
 } from '@angular/router';
-import { MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '../ionic/menu-controller';
 import { TooltipService } from '../root/tooltip.component';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, take } from 'rxjs';

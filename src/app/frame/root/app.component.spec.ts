@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach } from 'vitest';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../ionic/provide-ionic';
 import { BehaviorSubject } from 'rxjs';
 import { DeviceIdService } from '../device/device-id.service';
 import { FixedClock, provideFixedClock, provideTestTranslations } from '../widgets/testing/widget-testing';
@@ -15,7 +15,7 @@ async function render(parts: TestConfigParts, before?: (app: AppComponent) => vo
   const { clock, provider } = provideFixedClock(1_700_000_000_000);
   TestBed.configureTestingModule({
     providers: [
-      provideZonelessChangeDetection(), provideIonicAngular({ mode: 'md' }), provideRouter([]), provideTestConfig(parts),
+      provideZonelessChangeDetection(), provideIonic({ mode: 'md' }), provideRouter([]), provideTestConfig(parts),
       provideTestTranslations({ app: { layouts: { menu: 'Menü' }, general: { home: 'Startseite' } } }), provider,
       { provide: DeviceIdService, useValue: { id: '0f8e2c1a-1111-4222-8333-944445555666' } },
     ],

@@ -1,9 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import {
-  IonApp, IonContent, IonFooter, IonHeader, IonItem, IonLabel, IonList, IonMenu, IonMenuToggle,
-  IonRouterOutlet, IonTitle, IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonApp } from '../ionic/app';
+import { IonContent } from '../ionic/content';
+import { IonFooter } from '../ionic/footer';
+import { IonHeader } from '../ionic/header';
+import { IonItem } from '../ionic/item';
+import { IonLabel } from '../ionic/label';
+import { IonList } from '../ionic/list';
+import { IonMenu } from '../ionic/menu';
+import { IonMenuToggle } from '../ionic/menu-toggle';
+import { IonRouterOutlet } from '../ionic/router-outlet';
+import { IonTitle } from '../ionic/title';
+import { IonToolbar } from '../ionic/toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 import { AsyncPipe } from '@angular/common';

@@ -1,5 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonModalToken, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonModalToken } from '@ionic/angular/common';
+import { IonButton } from '../ionic/button';
+import { IonButtons } from '../ionic/buttons';
+import { IonHeader } from '../ionic/header';
+import { IonIcon } from '../ionic/icon';
+import { IonTitle } from '../ionic/title';
+import { IonToolbar } from '../ionic/toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { close } from 'ionicons/icons';
 

@@ -1,5 +1,5 @@
 import { Injector, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../ionic/modal-controller';
 
 /** Opens a page of the profile menu (imprint, privacy policy) as a full-screen dialog. */
 export async function presentPage(injector: Injector, component: Type<unknown>, qa: string): Promise<HTMLIonModalElement> {

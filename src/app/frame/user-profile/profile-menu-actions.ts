@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Route, Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '../ionic/menu-controller';
 import { TooltipService } from '../root/tooltip.component';
 import { TranslateService } from '@ngx-translate/core';
 import { Share } from '@capacitor/share';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonIcon, IonItem } from '@ionic/angular/standalone';
+import { IonIcon } from '../ionic/icon';
+import { IonItem } from '../ionic/item';
 import { create } from 'ionicons/icons';
 import { LayoutTheme } from '../config/app-config.model';
 import { ImageAssetDirective } from '../widgets/image/image.directives';

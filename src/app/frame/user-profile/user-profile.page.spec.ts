@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../ionic/provide-ionic';
 import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../config/app-config.model';
@@ -50,7 +50,7 @@ async function render(s: Setup = {}) {
   };
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular({ mode: 'md' }),
+      provideIonic({ mode: 'md' }),
       provideTranslateService({ lang: 'de' }),
       { provide: APP_CONFIG, useValue: configOf(s) },
       { provide: ProfileSession, useValue: { user, loadProfile: vi.fn(), signOut: vi.fn() } },

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { ChangeDetectionStrategy, Component, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../ionic/provide-ionic';
 import { provideTestTranslations, provideFixedClock } from './testing/widget-testing';
 import { provideTestConfig } from './testing/test-config';
 import { InputErrorMessageComponent } from './input-error-message/input-error-message.component';
@@ -33,7 +33,7 @@ describe('LibWidgetsModule', () => {
     TestBed.configureTestingModule({
       imports: [FeatureProbeModule],
       providers: [
-        provideZonelessChangeDetection(), provideIonicAngular({ mode: 'md' }), provideTestConfig(),
+        provideZonelessChangeDetection(), provideIonic({ mode: 'md' }), provideTestConfig(),
         provideTestTranslations({}), provideFixedClock(new Date(2026, 2, 14, 18, 0).getTime()).provider,
       ],
     });

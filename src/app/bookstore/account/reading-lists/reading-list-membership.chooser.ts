@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../../../frame/ionic/alert-controller';
 import { ArticleId } from '../../catalogue/catalogue.model';
 import { ReadingList, ReadingListChoice } from './reading-list-membership.model';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
-import { IonButton } from '@ionic/angular/standalone';
+import { IonButton } from '../../../frame/ionic/button';
 import { BranchOffer } from './branch-offer';
 
 /**

@@ -3,7 +3,10 @@ import {
 } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonIcon, IonModalToken, NavController } from '@ionic/angular/standalone';
+import { IonModalToken, NavController } from '@ionic/angular/common';
+import { IonButton } from '../../../frame/ionic/button';
+import { IonContent } from '../../../frame/ionic/content';
+import { IonIcon } from '../../../frame/ionic/icon';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Observable, ReplaySubject, combineLatest, filter, map, shareReplay, startWith, switchMap, tap } from 'rxjs';

@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../frame/ionic/modal-controller';
 import { ArticleId, Branch } from '../catalogue.model';
 import { BranchFinderComponent, BranchFinderRole } from './branch-finder.component';
 

@@ -2,7 +2,7 @@ import {
   ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, booleanAttribute, computed, effect, inject,
   input, output, signal, untracked, viewChild,
 } from '@angular/core';
-import { IonSpinner } from '@ionic/angular/standalone';
+import { IonSpinner } from '../../../frame/ionic/spinner';
 import { EMPTY, Subscription, catchError } from 'rxjs';
 import Swiper from 'swiper';
 import { RecommendationItem, RecommendationList } from '../catalogue.model';

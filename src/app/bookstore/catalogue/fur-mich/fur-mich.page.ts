@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '../../../frame/ionic/content';
+import { IonHeader } from '../../../frame/ionic/header';
+import { IonTitle } from '../../../frame/ionic/title';
+import { IonToolbar } from '../../../frame/ionic/toolbar';
 import { Observable, map, shareReplay } from 'rxjs';
 import { ConfigService } from '../../../frame/config/config.service';
 import { OptionalPageSchedule } from '../../../frame/content/for-me-pages';

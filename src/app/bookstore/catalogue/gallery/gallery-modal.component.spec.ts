@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../frame/ionic/modal-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { provideTestConfig } from '../../../frame/widgets/testing/test-config';
 import { GalleryModalComponent } from './gallery-modal.component';

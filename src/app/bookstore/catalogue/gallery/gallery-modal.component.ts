@@ -1,7 +1,13 @@
 import {
   ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Input, afterNextRender, computed, inject, signal, viewChild,
 } from '@angular/core';
-import { IonButton, IonCol, IonContent, IonGrid, IonIcon, IonRow, ModalController } from '@ionic/angular/standalone';
+import { IonButton } from '../../../frame/ionic/button';
+import { IonCol } from '../../../frame/ionic/col';
+import { IonContent } from '../../../frame/ionic/content';
+import { IonGrid } from '../../../frame/ionic/grid';
+import { IonIcon } from '../../../frame/ionic/icon';
+import { IonRow } from '../../../frame/ionic/row';
+import { ModalController } from '../../../frame/ionic/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import Swiper from 'swiper';

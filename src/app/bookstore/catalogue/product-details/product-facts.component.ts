@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonCol, IonRow } from '@ionic/angular/standalone';
+import { IonCol } from '../../../frame/ionic/col';
+import { IonRow } from '../../../frame/ionic/row';
 import { Article } from '../catalogue.model';
 import { productFacts } from './product-facts';
 

@@ -1,8 +1,19 @@
 import { ChangeDetectionStrategy, Component, InjectionToken, computed, inject, signal } from '@angular/core';
-import {
-  IonButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonHeader, IonItem, IonLabel, IonList, IonListHeader, IonRadio,
-  IonRadioGroup, IonTitle, IonToolbar, ModalController,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../../frame/ionic/button';
+import { IonButtons } from '../../../frame/ionic/buttons';
+import { IonCheckbox } from '../../../frame/ionic/checkbox';
+import { IonContent } from '../../../frame/ionic/content';
+import { IonFooter } from '../../../frame/ionic/footer';
+import { IonHeader } from '../../../frame/ionic/header';
+import { IonItem } from '../../../frame/ionic/item';
+import { IonLabel } from '../../../frame/ionic/label';
+import { IonList } from '../../../frame/ionic/list';
+import { IonListHeader } from '../../../frame/ionic/list-header';
+import { IonRadio } from '../../../frame/ionic/radio';
+import { IonRadioGroup } from '../../../frame/ionic/radio-group';
+import { IonTitle } from '../../../frame/ionic/title';
+import { IonToolbar } from '../../../frame/ionic/toolbar';
+import { ModalController } from '../../../frame/ionic/modal-controller';
 import { AvailabilityFilter, FacetValue, SearchFacets, SearchFilters, SearchSort } from '../catalogue.model';
 import { SORT_LABELS, compactFilters, priceBandBounds, priceBandOf } from './search-query';
 

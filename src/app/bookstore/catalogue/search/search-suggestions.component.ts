@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
-import { IonButton, IonCol, IonRow } from '@ionic/angular/standalone';
+import { IonButton } from '../../../frame/ionic/button';
+import { IonCol } from '../../../frame/ionic/col';
+import { IonRow } from '../../../frame/ionic/row';
 import { ArticleSuggestion, AuthorSuggestion } from '../catalogue.model';
 
 /** Options of both suggestion sliders: how many slides a row shows and the gap between them. */

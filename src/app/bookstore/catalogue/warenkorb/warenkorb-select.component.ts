@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, Injector, inject, input, linkedSignal, output, viewChild } from '@angular/core';
-import { IonSpinner } from '@ionic/angular/standalone';
+import { IonSpinner } from '../../../frame/ionic/spinner';
 import { typedQuantity } from './quantity';
 
 /** The picker's quick choices; larger quantities are typed. */

@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../ionic/provide-ionic';
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../../config/app-config.model';
 import { APP_CONFIG } from '../../config/config.service';
@@ -12,7 +12,7 @@ import { LayoutListPage } from './layout-list.page';
 function render(config: AppConfig) {
   TestBed.configureTestingModule({
     providers: [
-      provideZonelessChangeDetection(), provideIonicAngular({ mode: 'md' }), provideRouter([]),
+      provideZonelessChangeDetection(), provideIonic({ mode: 'md' }), provideRouter([]),
       provideTestTranslations({ Seitenfeld: 'übersetzt' }), { provide: APP_CONFIG, useValue: config },
     ],
   });

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+import { IonLabel } from '../../ionic/label';
+import { IonTabBar } from '../../ionic/tab-bar';
+import { IonTabButton } from '../../ionic/tab-button';
+import { IonTabs } from '../../ionic/tabs';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModuleRecord } from '../../config/app-config.model';
 import { rootModulesInOrder } from '../../config/app-config.reader';

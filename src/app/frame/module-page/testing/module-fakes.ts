@@ -1,6 +1,6 @@
 import { Component, EnvironmentProviders, NgModule, Provider, input, provideZonelessChangeDetection } from '@angular/core';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../ionic/provide-ionic';
 import { ComponentRecord, ModuleRecord } from '../../config/app-config.model';
 import { LAZY_ENTRY_COMPONENT } from '../../hosting/lazy-entry';
 import { MODULE_CONTEXT, ModuleContext } from '../../hosting/module-context';
@@ -55,7 +55,7 @@ export function testContext(kind: string, fields: Record<string, unknown> = {}, 
 export function moduleTestProviders(context: ModuleContext, extra: Provider[] = []): (Provider | EnvironmentProviders)[] {
   return [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md' }),
+    provideIonic({ mode: 'md' }),
     provideRouter([]),
     provideTestConfig(),
     provideTestTranslations({ app: { errors: { item: { loadError: 'Laden fehlgeschlagen' } }, general: { reload: 'Neu laden' }, test: { title: 'Übersetzt' } } }),

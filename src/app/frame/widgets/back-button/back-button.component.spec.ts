@@ -1,7 +1,9 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonRouterOutlet, NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { IonRouterOutlet } from '../../ionic/router-outlet';
+import { provideIonic } from '../../ionic/provide-ionic';
 import { provideTestTranslations, whenIonicReady } from '../testing/widget-testing';
 import { BackButtonComponent } from './back-button.component';
 
@@ -11,7 +13,7 @@ function setUp(opts: { canGoBack?: boolean; inputs?: Record<string, unknown> } =
   TestBed.configureTestingModule({
     imports: [BackButtonComponent],
     providers: [
-      provideZonelessChangeDetection(), provideIonicAngular({ mode: 'md' }),
+      provideZonelessChangeDetection(), provideIonic({ mode: 'md' }),
       provideTestTranslations({ app: { general: { back: 'Zurück' } } }),
       { provide: NavController, useValue: nav }, ...outlet,
     ],

@@ -1,7 +1,7 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../ionic/provide-ionic';
 import { provideTestTranslations } from '../testing/widget-testing';
 import { ImageResizer, fitWithin } from './image-resizer';
 import { ImageUploadComponent, PickedImage } from './image-upload.component';
@@ -13,7 +13,7 @@ function setUp(inputs: Record<string, unknown>, resizer?: Partial<ImageResizer>)
   TestBed.configureTestingModule({
     imports: [ImageUploadComponent],
     providers: [
-      provideZonelessChangeDetection(), provideIonicAngular({ mode: 'md' }),
+      provideZonelessChangeDetection(), provideIonic({ mode: 'md' }),
       provideTestTranslations({ app: { general: { loading: 'Wird geladen …' } } }),
       ...(resizer ? [{ provide: ImageResizer, useValue: resizer }] : []),
     ],

@@ -1,7 +1,7 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../ionic/provide-ionic';
 import { provideTestTranslations, whenIonicReady } from '../testing/widget-testing';
 import { provideTestConfig } from '../testing/test-config';
 import { ToolbarButton, ToolbarConfig } from '../widgets.model';
@@ -15,7 +15,7 @@ const TRANSLATIONS = {
 async function render(toolbar: ToolbarConfig | undefined): Promise<{ fixture: ComponentFixture<ToolbarComponent>; harness: ToolbarHarness }> {
   TestBed.configureTestingModule({
     imports: [ToolbarComponent],
-    providers: [provideZonelessChangeDetection(), provideIonicAngular({ mode: 'md' }), provideTestConfig(), provideTestTranslations(TRANSLATIONS)],
+    providers: [provideZonelessChangeDetection(), provideIonic({ mode: 'md' }), provideTestConfig(), provideTestTranslations(TRANSLATIONS)],
   });
   const fixture = TestBed.createComponent(ToolbarComponent);
   fixture.componentRef.setInput('toolbar', toolbar);

@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { IonButton } from '../../../../frame/ionic/button';
+import { IonIcon } from '../../../../frame/ionic/icon';
+import { IonItem } from '../../../../frame/ionic/item';
+import { IonLabel } from '../../../../frame/ionic/label';
+import { IonList } from '../../../../frame/ionic/list';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import {

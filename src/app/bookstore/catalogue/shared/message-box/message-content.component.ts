@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { IonButton, IonCol, IonRow } from '@ionic/angular/standalone';
+import { IonButton } from '../../../../frame/ionic/button';
+import { IonCol } from '../../../../frame/ionic/col';
+import { IonRow } from '../../../../frame/ionic/row';
 import { ImageAssetService } from '../../../../frame/widgets/image/image-asset.service';
 import { MessageBoxData } from '../shared-widgets.model';
 

@@ -1,0 +1,13 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ProxyCmp } from '@ionic/angular/common';
+import type { Components } from '@ionic/core';
+import { defineCustomElement } from '@ionic/core/components/ion-footer.js';
+import { IonicElement } from './ionic-element';
+
+const inputs = ['collapse', 'mode', 'translucent'];
+
+@ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs })
+@Component({ selector: 'ion-footer', template: '<ng-content></ng-content>', changeDetection: ChangeDetectionStrategy.OnPush, inputs })
+export class IonFooter extends IonicElement<HTMLIonFooterElement> {}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface IonFooter extends Components.IonFooter {}
