@@ -29,7 +29,7 @@ const TEXTS: TranslationObject = {
 async function render(analytics: boolean) {
   TestBed.configureTestingModule({
     providers: [
-      provideIonic({ mode: 'md' }),
+      provideIonic(),
       provideRouter([]),
       provideTranslateService({ lang: 'de', loader: provideTranslateLoader(() => ({ getTranslation: () => of(TEXTS) })) }),
       { provide: APP_CONFIG, useValue: { provider: { googleAnalyticsEnabled: analytics, googleAnalyticsId: 'UA-1-1' } } },

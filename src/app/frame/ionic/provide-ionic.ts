@@ -1,20 +1,15 @@
 import { DOCUMENT, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import type { IonicConfig } from '@ionic/core';
-import { initialize } from '@ionic/core/components';
+import { IONIC_CONFIG, setUpIonic } from './ionic-setup';
 
 /**
- * Sets Ionic up for the app. Unlike the kit's own provider it registers no overlay controllers:
- * those are provided where they are first used, so the modal and popover stay out of the start bundle.
+ * Ionic for an environment that draws controls from the start, such as a component under
+ * test. The running app does not use it: its frame sets Ionic up when it loads (app shell).
  */
-export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
+export function provideIonic(): EnvironmentProviders {
   return makeEnvironmentProviders([
-    { provide: ConfigToken, useValue: config },
-    provideAppInitializer(() => {
-      // The custom-elements build has no hydration step that would reveal the controls.
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
-      initialize(config);
-    }),
+    { provide: ConfigToken, useValue: IONIC_CONFIG },
+    provideAppInitializer(() => setUpIonic(inject(DOCUMENT))),
     provideComponentInputBinding(),
     AngularDelegate,
   ]);

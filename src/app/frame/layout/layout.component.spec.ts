@@ -44,7 +44,7 @@ async function render(landing: PackageLoader) {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      provideIonic({ mode: 'md' }),
+      provideIonic(),
       provideRouter([]),
       provideTestTranslations({}),
       { provide: APP_CONFIG, useValue: config() },

@@ -1,33 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { RouterLink } from '@angular/router';
-import { IonApp } from '../ionic/app';
-import { IonContent } from '../ionic/content';
-import { IonFooter } from '../ionic/footer';
-import { IonHeader } from '../ionic/header';
-import { IonItem } from '../ionic/item';
-import { IonLabel } from '../ionic/label';
-import { IonList } from '../ionic/list';
-import { IonMenu } from '../ionic/menu';
-import { IonMenuToggle } from '../ionic/menu-toggle';
-import { IonRouterOutlet } from '../ionic/router-outlet';
-import { IonTitle } from '../ionic/title';
-import { IonToolbar } from '../ionic/toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, PendingTasks, Type, inject, signal } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
 import { Observable, of } from 'rxjs';
-import { AsyncPipe } from '@angular/common';
 import { AppConfig, Branding, LayoutType, ModuleRecord } from '../config/app-config.model';
 import { rootModulesInOrder } from '../config/app-config.reader';
 import { ConfigService } from '../config/config.service';
 import { DeviceIdService } from '../device/device-id.service';
 import { Clock } from '../widgets/clock';
-import { ClickActionDirective } from '../widgets/click-action/click-action.directive';
 import { ClickConfig } from '../widgets/widgets.model';
-import { ImageAssetDirective, ImageCacheDirective } from '../widgets/image/image.directives';
-import { ImageComponent } from '../widgets/image-component/image.component';
-import { ModuleIconComponent } from '../widgets/module-icon/module-icon.component';
-import { UserProfileDynComponent } from '../user-profile-dyn/user-profile-dyn.component';
-import { HomeButtonComponent } from './home-button.component';
-import { TooltipComponent } from './tooltip.component';
 
 /** Layouts drawn in the modern frame (side menu); the others use the classic frame. */
 const MODERN_LAYOUTS: LayoutType[] = ['list', 'tile', 'visual'];
@@ -43,14 +22,8 @@ export function frameFor(config: AppConfig): boolean {
 @Component({
   selector: 'app-root',
   standalone: true,
-  imports: [
-    AsyncPipe, RouterLink, TranslatePipe, IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList,
-    IonItem, IonLabel, IonFooter, IonMenuToggle, IonRouterOutlet, ClickActionDirective, ImageAssetDirective,
-    ImageCacheDirective, ImageComponent, ModuleIconComponent, UserProfileDynComponent, HomeButtonComponent,
-    TooltipComponent,
-  ],
+  imports: [NgComponentOutlet],
   templateUrl: './app.component.html',
-  styleUrl: './app.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent {
@@ -88,7 +61,18 @@ export class AppComponent {
   /** Entries of the modern side menu: the root modules. */
   readonly pages: ModuleRecord[] = rootModulesInOrder(this.appConfig);
 
+  /** The drawn frame once its code is there; until then the start page's static shell stays. */
+  readonly shell = signal<Type<unknown> | null>(null);
+
   private taps: number[] = [];
+
+  constructor() {
+    // Counted as pending work, so the app is stable only once the frame is drawn.
+    void inject(PendingTasks).run(async () => {
+      const { AppShellComponent } = await import('./app-shell.component');
+      this.shell.set(AppShellComponent);
+    });
+  }
 
   /** Counts taps on the device-id block; seven quick taps toggle the id. */
   handleTap(): void {

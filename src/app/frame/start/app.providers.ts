@@ -1,7 +1,6 @@
 import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { UrlSerializer, provideRouter, withComponentInputBinding } from '@angular/router';
-import { provideIonic } from '../ionic/provide-ionic';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppConfig } from '../config/app-config.model';
@@ -26,7 +25,6 @@ export function appProviders(config: AppConfig): (Provider | EnvironmentProvider
     provideZonelessChangeDetection(),
     { provide: APP_CONFIG, useValue: frozen },
     provideHttpClient(withFetch()),
-    provideIonic({ mode: 'md' }),
     provideRouter(appRoutes(frozen), withComponentInputBinding()),
     // Keeps help addresses ("/tab/<id>;page;chip") as stored instead of matrix parameters.
     { provide: UrlSerializer, useClass: ModuleUrlSerializer },

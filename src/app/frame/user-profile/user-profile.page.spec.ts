@@ -50,7 +50,7 @@ async function render(s: Setup = {}) {
   };
   TestBed.configureTestingModule({
     providers: [
-      provideIonic({ mode: 'md' }),
+      provideIonic(),
       provideTranslateService({ lang: 'de' }),
       { provide: APP_CONFIG, useValue: configOf(s) },
       { provide: ProfileSession, useValue: { user, loadProfile: vi.fn(), signOut: vi.fn() } },

@@ -33,7 +33,7 @@ describe('LibWidgetsModule', () => {
     TestBed.configureTestingModule({
       imports: [FeatureProbeModule],
       providers: [
-        provideZonelessChangeDetection(), provideIonic({ mode: 'md' }), provideTestConfig(),
+        provideZonelessChangeDetection(), provideIonic(), provideTestConfig(),
         provideTestTranslations({}), provideFixedClock(new Date(2026, 2, 14, 18, 0).getTime()).provider,
       ],
     });

@@ -12,7 +12,7 @@ import { LayoutListPage } from './layout-list.page';
 function render(config: AppConfig) {
   TestBed.configureTestingModule({
     providers: [
-      provideZonelessChangeDetection(), provideIonic({ mode: 'md' }), provideRouter([]),
+      provideZonelessChangeDetection(), provideIonic(), provideRouter([]),
       provideTestTranslations({ Seitenfeld: 'übersetzt' }), { provide: APP_CONFIG, useValue: config },
     ],
   });

@@ -55,7 +55,7 @@ export function testContext(kind: string, fields: Record<string, unknown> = {}, 
 export function moduleTestProviders(context: ModuleContext, extra: Provider[] = []): (Provider | EnvironmentProviders)[] {
   return [
     provideZonelessChangeDetection(),
-    provideIonic({ mode: 'md' }),
+    provideIonic(),
     provideRouter([]),
     provideTestConfig(),
     provideTestTranslations({ app: { errors: { item: { loadError: 'Laden fehlgeschlagen' } }, general: { reload: 'Neu laden' }, test: { title: 'Übersetzt' } } }),

@@ -13,7 +13,7 @@ function setUp(opts: { canGoBack?: boolean; inputs?: Record<string, unknown> } =
   TestBed.configureTestingModule({
     imports: [BackButtonComponent],
     providers: [
-      provideZonelessChangeDetection(), provideIonic({ mode: 'md' }),
+      provideZonelessChangeDetection(), provideIonic(),
       provideTestTranslations({ app: { general: { back: 'Zurück' } } }),
       { provide: NavController, useValue: nav }, ...outlet,
     ],

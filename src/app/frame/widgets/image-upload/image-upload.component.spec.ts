@@ -13,7 +13,7 @@ function setUp(inputs: Record<string, unknown>, resizer?: Partial<ImageResizer>)
   TestBed.configureTestingModule({
     imports: [ImageUploadComponent],
     providers: [
-      provideZonelessChangeDetection(), provideIonic({ mode: 'md' }),
+      provideZonelessChangeDetection(), provideIonic(),
       provideTestTranslations({ app: { general: { loading: 'Wird geladen …' } } }),
       ...(resizer ? [{ provide: ImageResizer, useValue: resizer }] : []),
     ],

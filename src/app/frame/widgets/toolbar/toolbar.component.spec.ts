@@ -15,7 +15,7 @@ const TRANSLATIONS = {
 async function render(toolbar: ToolbarConfig | undefined): Promise<{ fixture: ComponentFixture<ToolbarComponent>; harness: ToolbarHarness }> {
   TestBed.configureTestingModule({
     imports: [ToolbarComponent],
-    providers: [provideZonelessChangeDetection(), provideIonic({ mode: 'md' }), provideTestConfig(), provideTestTranslations(TRANSLATIONS)],
+    providers: [provideZonelessChangeDetection(), provideIonic(), provideTestConfig(), provideTestTranslations(TRANSLATIONS)],
   });
   const fixture = TestBed.createComponent(ToolbarComponent);
   fixture.componentRef.setInput('toolbar', toolbar);

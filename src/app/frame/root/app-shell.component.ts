@@ -1,0 +1,52 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { AsyncPipe } from '@angular/common';
+import { RouterLink } from '@angular/router';
+import { provideComponentInputBinding } from '@ionic/angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IonApp } from '../ionic/app';
+import { IonContent } from '../ionic/content';
+import { IonFooter } from '../ionic/footer';
+import { IonHeader } from '../ionic/header';
+import { IonItem } from '../ionic/item';
+import { IonLabel } from '../ionic/label';
+import { IonList } from '../ionic/list';
+import { IonMenu } from '../ionic/menu';
+import { IonMenuToggle } from '../ionic/menu-toggle';
+import { IonRouterOutlet } from '../ionic/router-outlet';
+import { IonTitle } from '../ionic/title';
+import { IonToolbar } from '../ionic/toolbar';
+import { setUpIonic } from '../ionic/ionic-setup';
+import { ClickActionDirective } from '../widgets/click-action/click-action.directive';
+import { ImageAssetDirective, ImageCacheDirective } from '../widgets/image/image.directives';
+import { ImageComponent } from '../widgets/image-component/image.component';
+import { ModuleIconComponent } from '../widgets/module-icon/module-icon.component';
+import { UserProfileDynComponent } from '../user-profile-dyn/user-profile-dyn.component';
+import { AppComponent } from './app.component';
+import { HomeButtonComponent } from './home-button.component';
+import { TooltipComponent } from './tooltip.component';
+
+setUpIonic();
+
+/**
+ * The drawn frame of app-root: menus, the page outlet, home button and tooltip. Loaded right
+ * after the start, in parallel with the first route's package, so the start bundle carries
+ * neither the control kit nor the frame's controls.
+ */
+@Component({
+  selector: 'app-shell',
+  imports: [
+    AsyncPipe, RouterLink, TranslatePipe, IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList,
+    IonItem, IonLabel, IonFooter, IonMenuToggle, IonRouterOutlet, ClickActionDirective, ImageAssetDirective,
+    ImageCacheDirective, ImageComponent, ModuleIconComponent, UserProfileDynComponent, HomeButtonComponent,
+    TooltipComponent,
+  ],
+  // Route components drawn in the outlets get their route values as inputs.
+  providers: [provideComponentInputBinding()],
+  templateUrl: './app-shell.component.html',
+  styleUrl: './app-shell.component.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AppShellComponent {
+  /** The root view whose state the frame draws. */
+  readonly app = inject(AppComponent);
+}
