@@ -34,7 +34,9 @@ interface Route {
   handler: Handler;
 }
 
-const MAX_BODY_BYTES = 64 * 1024;
+/** Largest JSON body read; a larger one is answered 413. */
+export const MAX_BODY_BYTES = 64 * 1024;
+const MAX_DISCARD_BYTES = 16 * 1024 * 1024;
 const DEVICE_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /** Header that carries the app's anonymous device id. */
@@ -120,20 +122,43 @@ export function sendError(res: ServerResponse, err: unknown): void {
   sendJson(res, 500, { error: { code: 'internal', message: 'Internal server error' } });
 }
 
-async function readJsonBody(req: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw new HttpError(413, 'payload_too_large', 'Request body is too large');
-    chunks.push(chunk as Buffer);
-  }
-  if (!size) return null;
-  const type = req.headers['content-type'] ?? '';
-  if (!/^application\/json\b/i.test(type)) throw new HttpError(415, 'unsupported_media_type', 'Expected application/json');
-  try {
-    return JSON.parse(Buffer.concat(chunks).toString('utf8'));
-  } catch {
-    throw badRequest('Malformed JSON body', 'malformed_json');
-  }
+/**
+ * Reads a JSON body of at most MAX_BODY_BYTES. Past the limit (declared or streamed) the rest is
+ * read and dropped, so the client receives the 413 instead of a reset connection; a client that
+ * keeps sending past MAX_DISCARD_BYTES loses its connection.
+ */
+function readJsonBody(req: IncomingMessage): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let refused = false;
+    const refuse = () => {
+      refused = true;
+      chunks.length = 0;
+      reject(new HttpError(413, 'payload_too_large', 'Request body is too large'));
+    };
+    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) refuse();
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (refused) {
+        if (size > MAX_DISCARD_BYTES) req.socket.destroy();
+      } else if (size > MAX_BODY_BYTES) {
+        refuse();
+      } else {
+        chunks.push(chunk);
+      }
+    });
+    req.on('error', () => reject(badRequest('The request body was cut off', 'incomplete_body')));
+    req.on('end', () => {
+      if (refused) return;
+      if (!size) return resolve(null);
+      const type = req.headers['content-type'] ?? '';
+      if (!/^application\/json\b/i.test(type)) return reject(new HttpError(415, 'unsupported_media_type', 'Expected application/json'));
+      try {
+        resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')));
+      } catch {
+        reject(badRequest('Malformed JSON body', 'malformed_json'));
+      }
+    });
+  });
 }

@@ -12,6 +12,12 @@ import { DocSet } from './doc-set.js';
 /** A query the parser or the evaluator cannot read (answered as 400). */
 export class QueryError extends Error {}
 
+/**
+ * Deepest nesting of groups evaluated. The fragments nest a handful of levels; a query of
+ * thousands of nested parentheses would otherwise exhaust the stack (a 500 instead of a 400).
+ */
+export const MAX_QUERY_DEPTH = 64;
+
 /** How terms side by side without an operator are joined ("Assessment Center": both words). */
 export const DEFAULT_OPERATOR: 'AND' | 'OR' = 'AND';
 
@@ -138,13 +144,16 @@ export class QueryEvaluator {
     } catch (err) {
       throw new QueryError(`Malformed query: ${(err as Error).message}`);
     }
-    return this.node(ast, null);
+    return this.node(ast, null, 0);
   }
 
-  private node(n: AST | Node, field: string | null): DocSet {
+  private node(n: AST | Node, field: string | null, depth: number): DocSet {
     if (isTerm(n)) return this.term(n, field);
     if (isRange(n)) return this.range(n, field);
-    if (isBinary(n)) return this.chain(n, hasField(n.field) ? n.field : field);
+    if (isBinary(n)) {
+      if (depth >= MAX_QUERY_DEPTH) throw new QueryError(`The query nests groups too deeply (at most ${MAX_QUERY_DEPTH} levels)`);
+      return this.chain(n, hasField(n.field) ? n.field : field, depth + 1);
+    }
     return this.index.none();
   }
 
@@ -166,7 +175,7 @@ export class QueryEvaluator {
     return items;
   }
 
-  private chain(n: BinaryNode, field: string | null): DocSet {
+  private chain(n: BinaryNode, field: string | null, depth: number): DocSet {
     const groups: { pos: DocSet | null; negs: DocSet[] }[] = [];
     let group = { pos: null as DocSet | null, negs: [] as DocSet[] };
     groups.push(group);
@@ -179,7 +188,7 @@ export class QueryEvaluator {
       }
       const prefix = isTerm(item.node) ? item.node.prefix : null;
       const negate = op === 'NOT' || op === 'AND NOT' || op === 'OR NOT' || op === '&& NOT' || prefix === '-';
-      const set = this.node(item.node, field);
+      const set = this.node(item.node, field, depth);
       if (negate) group.negs.push(set);
       else group.pos = group.pos ? group.pos.and(set) : set;
     });
