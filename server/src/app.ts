@@ -7,7 +7,7 @@ import { SVG_HEADERS, placeholderSvg } from './images.js';
 import { routeModules } from './routes/index.js';
 import type { ServerSettings } from './settings.js';
 import { renderStartPage } from './start-page.js';
-import { StaticFiles } from './static-files.js';
+import { FixedText, StaticFiles } from './static-files.js';
 
 export interface DemoBackend {
   server: Server;
@@ -22,6 +22,7 @@ export function createBackend(settings: ServerSettings): DemoBackend {
   const router = new Router();
   const config = loadServedConfig(settings.providerOverrides, settings.configFile);
   const files = new StaticFiles(settings.appDir);
+  const configScript = new FixedText(config.script);
 
   router.get('/api/health', () => ({ status: 'ok', time: new Date().toISOString() }));
   for (const register of routeModules) register(router, { db });
@@ -44,8 +45,15 @@ export function createBackend(settings: ServerSettings): DemoBackend {
         return;
       }
       if (url.pathname === '/appconfig.js') {
-        res.writeHead(200, { 'content-type': 'text/javascript; charset=utf-8', 'cache-control': 'no-cache' });
-        res.end(config.script);
+        // The document is large (all content of the app), so it goes out compressed like the bundle.
+        const { body, encoding } = configScript.body(req.headers['accept-encoding']);
+        res.writeHead(200, {
+          'content-type': 'text/javascript; charset=utf-8',
+          'cache-control': 'no-cache',
+          vary: 'accept-encoding',
+          ...(encoding ? { 'content-encoding': encoding } : {}),
+        });
+        res.end(req.method === 'HEAD' ? undefined : body);
         return;
       }
       if (url.pathname.startsWith('/images/')) {

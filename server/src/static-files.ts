@@ -31,6 +31,35 @@ export function preferredEncoding(acceptEncoding: string | string[] | undefined)
   return null;
 }
 
+/** A body in the given encoding. */
+export function encodeBody(raw: Buffer | string, encoding: 'br' | 'gzip'): Buffer {
+  return encoding === 'br'
+    ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } })
+    : gzipSync(raw, { level: 9 });
+}
+
+/**
+ * A fixed text served compressed as the client accepts; each encoding is made once.
+ * For texts that do not change while the server runs (the configuration script).
+ */
+export class FixedText {
+  private readonly encoded = new Map<string, Buffer>();
+
+  constructor(readonly text: string) {}
+
+  /** The body and its content-encoding for a request's accept-encoding header. */
+  body(acceptEncoding: string | string[] | undefined): { body: Buffer | string; encoding: 'br' | 'gzip' | null } {
+    const encoding = preferredEncoding(acceptEncoding);
+    if (!encoding) return { body: this.text, encoding };
+    let body = this.encoded.get(encoding);
+    if (!body) {
+      body = encodeBody(this.text, encoding);
+      this.encoded.set(encoding, body);
+    }
+    return { body, encoding };
+  }
+}
+
 /** Serves the built app from `root`; paths never leave it. Text files go out compressed. */
 export class StaticFiles {
   // The bundle does not change while the server runs, so each file is compressed once.
@@ -42,10 +71,7 @@ export class StaticFiles {
     const key = `${encoding}:${mtimeMs}:${file}`;
     let body = this.compressed.get(key);
     if (!body) {
-      const raw = readFileSync(file);
-      body = encoding === 'br'
-        ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } })
-        : gzipSync(raw, { level: 9 });
+      body = encodeBody(readFileSync(file), encoding);
       this.compressed.set(key, body);
     }
     return body;

@@ -1,6 +1,19 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestBackend, type TestBackend } from './helpers.js';
 import { contentSecurityPolicy } from '../src/start-page.js';
+import { get, type IncomingHttpHeaders } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+/** A GET whose body stays as sent (fetch would decode it). */
+function rawGet(url: string, headers: Record<string, string>): Promise<{ headers: IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    get(url, { headers }, (res) => {
+      const parts: Buffer[] = [];
+      res.on('data', (c: Buffer) => parts.push(c));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(parts) }));
+    }).on('error', reject);
+  });
+}
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -21,6 +34,19 @@ describe('demo back end basics', () => {
     expect(text.match(/"hideModuleHeader": false/g)?.length).toBe(11);
     const doc = JSON.parse(text.replace('var APPCONFIG = ', '').replace(/;\s*$/, ''));
     expect(doc.modules['5925602'].hideModuleHeader).toBe(true);
+  });
+
+  it.each([
+    ['br', (b: Buffer) => brotliDecompressSync(b)],
+    ['gzip', (b: Buffer) => gunzipSync(b)],
+    ['identity', (b: Buffer) => b],
+  ] as const)('sends the configuration document %s-encoded as asked, the same text each time', async (encoding, decode) => {
+    const plain = await (await fetch(`${backend.base}/appconfig.js`)).text();
+    for (let i = 0; i < 2; i++) {
+      const res = await rawGet(`${backend.base}/appconfig.js`, { 'accept-encoding': encoding });
+      expect(res.headers['content-encoding']).toBe(encoding === 'identity' ? undefined : encoding);
+      expect(decode(res.body).toString('utf8')).toBe(plain);
+    }
   });
 
   it.each([

@@ -1,8 +1,9 @@
-import { ApplicationRef, Injector } from '@angular/core';
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CONSENT_STORAGE_KEY, ConsentStore, parseChoice } from './consent-store.service';
 import { askOnFirstStart } from './provide-cookie-consent';
+import { FrameDrawn } from '../root/frame-drawn';
 
 const KEY = `CapacitorStorage.${CONSENT_STORAGE_KEY}`;
 
@@ -51,13 +52,23 @@ describe('asking on first start', () => {
   beforeEach(() => localStorage.clear());
 
   function injector(): Injector {
-    vi.spyOn(TestBed.inject(ApplicationRef), 'whenStable').mockResolvedValue();
+    TestBed.inject(FrameDrawn).markDrawn();
     return TestBed.inject(Injector);
   }
 
   it('shows the consent while no choice is saved', async () => {
     const present = vi.fn().mockResolvedValue(undefined);
     expect(await askOnFirstStart(injector(), present)).toBe(true);
+    expect(present).toHaveBeenCalledOnce();
+  });
+
+  it('waits for the frame to be drawn, not for the first page to settle', async () => {
+    const present = vi.fn().mockResolvedValue(undefined);
+    const asked = askOnFirstStart(TestBed.inject(Injector), present);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(present).not.toHaveBeenCalled();
+    TestBed.inject(FrameDrawn).markDrawn();
+    expect(await asked).toBe(true);
     expect(present).toHaveBeenCalledOnce();
   });
 

@@ -1,9 +1,10 @@
-import { ApplicationRef, EnvironmentProviders, Injector, inject, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, Injector, inject, provideAppInitializer } from '@angular/core';
 import { PrivacyOpener } from '../widgets/click-action/click-action.service';
 import { openPrivacyPolicy } from '../user-profile/privacy/open-privacy-policy';
+import { FrameDrawn } from '../root/frame-drawn';
 import { ConsentStore } from './consent-store.service';
 
-/** Longest wait for the first render before the consent is shown anyway. */
+/** Longest wait for the frame before the consent is shown anyway. */
 const RENDER_WAIT_MS = 1500;
 
 /**
@@ -19,14 +20,20 @@ export function provideCookieConsent(): EnvironmentProviders {
   });
 }
 
-/** Shows the consent unless a choice is saved. Exported for tests. */
+/**
+ * Shows the consent unless a choice is saved: as soon as the frame it covers is drawn, not
+ * after the first page has settled, since it is the first thing a new user answers.
+ * Exported for tests.
+ */
 export async function askOnFirstStart(
   injector: Injector,
   present: (injector: Injector) => Promise<unknown> = loadAndPresent,
 ): Promise<boolean> {
   const choice = await injector.get(ConsentStore).load();
   if (choice) return false;
-  await Promise.race([injector.get(ApplicationRef).whenStable(), delay(RENDER_WAIT_MS)]);
+  // The dialog's code loads while the frame is drawn, not after it.
+  if (present === loadAndPresent) void loadPresenter().catch(() => undefined);
+  await Promise.race([injector.get(FrameDrawn).drawn, delay(RENDER_WAIT_MS)]);
   try {
     await present(injector);
   } catch (err) {
@@ -35,8 +42,10 @@ export async function askOnFirstStart(
   return true;
 }
 
+const loadPresenter = () => import('./cookie-consent.presenter');
+
 async function loadAndPresent(injector: Injector): Promise<unknown> {
-  const { presentCookieConsent } = await import('./cookie-consent.presenter');
+  const { presentCookieConsent } = await loadPresenter();
   return presentCookieConsent(injector);
 }
 

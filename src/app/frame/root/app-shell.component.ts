@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, inject } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { provideComponentInputBinding } from '@ionic/angular/common';
@@ -22,6 +22,7 @@ import { ImageComponent } from '../widgets/image-component/image.component';
 import { ModuleIconComponent } from '../widgets/module-icon/module-icon.component';
 import { UserProfileDynComponent } from '../user-profile-dyn/user-profile-dyn.component';
 import { AppComponent } from './app.component';
+import { FrameDrawn } from './frame-drawn';
 import { HomeButtonComponent } from './home-button.component';
 import { TooltipComponent } from './tooltip.component';
 
@@ -49,4 +50,9 @@ setUpIonic();
 export class AppShellComponent {
   /** The root view whose state the frame draws. */
   readonly app = inject(AppComponent);
+
+  constructor() {
+    const frame = inject(FrameDrawn);
+    afterNextRender(() => frame.markDrawn());
+  }
 }

@@ -1,15 +1,13 @@
 import {
   ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, booleanAttribute, computed, effect, inject,
-  input, output, signal, untracked, viewChild,
+  input, output, signal, untracked,
 } from '@angular/core';
 import { IonSpinner } from '../../../frame/ionic/spinner';
 import { EMPTY, Subscription, catchError } from 'rxjs';
-import Swiper from 'swiper';
 import { RecommendationItem, RecommendationList } from '../catalogue.model';
 import { CatalogueClientService } from '../shop-service/catalogue-client.service';
 import { IMAGE_PLACEHOLDER } from './cover-placeholder';
 import { CoverPreloader } from './cover-preloader.service';
-import { ROW_SLIDER_OPTIONS } from './row-slider-options';
 
 /** The items a slider shows: a recommendation list, or its items alone. */
 export function sliderItems(value: RecommendationList | readonly RecommendationItem[] | null | undefined): RecommendationItem[] {
@@ -39,13 +37,12 @@ const REPORT_BATCH_MS = 500;
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'seitenfeld-slider', '[class.big]': "size() === 'big'" },
   templateUrl: './seitenfeld-slider.component.html',
-  styleUrls: ['./swiper-core.css', './seitenfeld-slider.component.css'],
+  styleUrl: './seitenfeld-slider.component.css',
 })
 export class SeitenfeldSliderComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly preloader = inject(CoverPreloader);
   private readonly catalogue = inject(CatalogueClientService);
-  private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
 
   /** Report the recommendation engine's events for the shown and tapped articles. */
   readonly watchPrudsysEvents = input(false, { transform: booleanAttribute });
@@ -76,7 +73,6 @@ export class SeitenfeldSliderComponent {
   private reportTimer: ReturnType<typeof setTimeout> | null = null;
   private chain: Subscription | null = null;
   private listKey: string | null = null;
-  private swiper: Swiper | null = null;
   private observers: IntersectionObserver[] = [];
 
   constructor() {
@@ -86,15 +82,11 @@ export class SeitenfeldSliderComponent {
       const started = this.started();
       untracked(() => this.restart(items, started));
     });
-    afterNextRender(() => {
-      this.startSwiper();
-      this.watchViewport();
-    });
+    afterNextRender(() => this.watchViewport());
     inject(DestroyRef).onDestroy(() => {
       this.chain?.unsubscribe();
       if (this.reportTimer) clearTimeout(this.reportTimer);
       this.observers.forEach((o) => o.disconnect());
-      this.swiper?.destroy(true, false);
     });
     effect(() => {
       // Covers shown before the slider came into view are reported once it does.
@@ -220,10 +212,5 @@ export class SeitenfeldSliderComponent {
       visible.observe(el);
       this.observers.push(visible);
     }
-  }
-
-  private startSwiper(): void {
-    // Slides arrive one after another; the slider measures again when they change.
-    this.swiper = new Swiper(this.container().nativeElement, { ...ROW_SLIDER_OPTIONS, observer: true });
   }
 }
