@@ -1,10 +1,11 @@
 // npm run bench: bundle sizes, time to first content against an empty Ionic tabs reference,
 // and a Lighthouse mobile run. A benchmark, not a test: it prints figures and never fails on them.
-import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, existsSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync, existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { sizes } from './bundle-size.mjs';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium } from './chromium.mjs';
 import { buildApp, ensureDependencies, freePort, root, run, startServer } from './run.mjs';
@@ -23,37 +24,6 @@ const RETURNING_CUSTOMER = () => {
   localStorage.setItem('CapacitorStorage.sf.cookieConsent', JSON.stringify({ essentials: true, statistics: false, savedAt: '2026-01-01T00:00:00.000Z' }));
   localStorage.setItem('sf.landingPage.closed', 'true');
 };
-
-/** Files the start page loads before first render: its scripts and styles and every static import of them. */
-export function initialFiles(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const queue = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  const seen = new Set();
-  while (queue.length) {
-    const file = queue.pop();
-    if (seen.has(file) || !existsSync(join(dir, file))) continue;
-    seen.add(file);
-    if (!file.endsWith('.js')) continue;
-    const code = readFileSync(join(dir, file), 'utf8');
-    // Static imports only: `import … from "./x.js"` and `import "./x.js"`; dynamic import() is lazy.
-    for (const m of code.matchAll(/(?:^|[;}\s])(?:import|export)\s*(?:[^'"();]*?from\s*)?["']\.\/([^"']+\.js)["']/g)) queue.push(m[1]);
-  }
-  return seen;
-}
-
-function sizes(dir) {
-  const initial = initialFiles(dir);
-  const all = readdirSync(dir).filter((f) => /\.(js|css)$/.test(f));
-  const measure = (f) => {
-    const buf = readFileSync(join(dir, f));
-    return { file: f, raw: buf.length, gzip: gzipSync(buf, { level: 9 }).length };
-  };
-  // The configuration document and the device bridge load at start too, but are not the bundle.
-  const initialList = all.filter((f) => initial.has(f) && f !== 'appconfig.js' && f !== 'bridge.js').map(measure);
-  const lazy = all.filter((f) => !initial.has(f)).map(measure).sort((a, b) => b.raw - a.raw);
-  const sum = (list, k) => list.reduce((n, x) => n + x[k], 0);
-  return { raw: sum(initialList, 'raw'), gzip: sum(initialList, 'gzip'), initialFiles: initialList, lazy };
-}
 
 function staticServer(dir, port) {
   const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };

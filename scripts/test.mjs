@@ -12,6 +12,7 @@ run('node', ['scripts/gen-config.mjs']);
 run('npx', ['ng', 'test', '--watch=false']);
 run('npx', ['vitest', 'run', '--config', 'vitest.node.config.ts']);
 buildApp();
+run('node', ['scripts/check-bundle.mjs']);
 
 const dataDir = mkdtempSync(join(tmpdir(), 'sf-e2e-'));
 const port = await freePort();
