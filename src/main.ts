@@ -1,6 +1,7 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { provideZonelessChangeDetection } from '@angular/core';
-import { appProviders } from './app/frame/start/app.providers';
+import { appProviders, startLanguage } from './app/frame/start/app.providers';
+import { warmUpStart } from './app/frame/routes/start-warm-up';
 import { AppComponent } from './app/frame/root/app.component';
 import { ConfigErrorComponent, START_ERROR } from './app/frame/start/config-error.component';
 import { AppConfigError } from './app/frame/config/app-config.reader';
@@ -13,10 +14,23 @@ async function fetchConfigScript(): Promise<string | null> {
   return response.ok ? response.text() : null;
 }
 
+/** Fetches the translation table ahead of the translation service, which asks for it only when first used. */
+function preloadTranslations(href: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'fetch';
+  link.crossOrigin = 'anonymous';
+  link.href = href;
+  document.head.appendChild(link);
+}
+
 async function start(): Promise<void> {
   const globalConfig = typeof APPCONFIG === 'undefined' ? undefined : APPCONFIG;
   try {
     const config = await loadStartConfig(globalConfig, fetchConfigScript);
+    // What the first screen needs starts loading now rather than when the router gets to it.
+    warmUpStart(config, location.pathname);
+    preloadTranslations(`${config.provider.appBasePath ?? ''}assets_dev/i18n/${startLanguage(config)}.json`);
     await bootstrapApplication(AppComponent, { providers: appProviders(config) });
   } catch (err) {
     const error = err instanceof AppConfigError ? err : new AppConfigError(`The app failed to start: ${String(err)}`);

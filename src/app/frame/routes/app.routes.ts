@@ -6,7 +6,7 @@ import { MODULE_CONTEXT } from '../hosting/module-context';
 import { COMPONENT_PACKAGES, PackageEntry, moduleContext, packageFor } from '../hosting/package-registry';
 import { LAYOUT_CHILD_ROUTES } from '../layout/layout-routes';
 
-const layoutPackage: PackageLoader = () => import('../layout/layout.module').then((m) => m.LayoutModule);
+export const layoutPackage: PackageLoader = () => import('../layout/layout.module').then((m) => m.LayoutModule);
 const tabbarModulePage: PackageLoader = () =>
   import('../module-page/module-tabbar-page.module').then((m) => m.ModuleTabbarPageModule);
 const modulePage: PackageLoader = () => import('../module-page/module-page.module').then((m) => m.ModulePageModule);
@@ -97,7 +97,7 @@ export function pageRoutes(): Routes {
 }
 
 /** The package a module route loads: the module's own when it routes its page, else a module page. */
-function moduleRoutePackage(entry: PackageEntry, tabbar: boolean): PackageLoader {
+export function moduleRoutePackage(entry: PackageEntry, tabbar: boolean): PackageLoader {
   if (entry.view === 'routed') return entry.load;
   // Whole pages always sit on the module page; content blocks pushed over a list or tile
   // layout get the details page with its back button.
