@@ -8,6 +8,7 @@ import { buildApp, ensureDependencies, freePort, run, startServer } from './run.
 
 ensureDependencies();
 const chromium = findChromium();
+run('node', ['scripts/audit.mjs']);
 run('node', ['scripts/gen-config.mjs']);
 run('npx', ['ng', 'test', '--watch=false']);
 run('npx', ['vitest', 'run', '--config', 'vitest.node.config.ts']);
