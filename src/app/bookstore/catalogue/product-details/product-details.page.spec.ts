@@ -289,6 +289,18 @@ describe('app-product-details', () => {
       expect(carts.snapshot).toEqual(emptyCart);
     });
 
+    it('drops the failure notice when another article is shown', async () => {
+      const page = await open();
+      shop.willAnswer('addToCart', offline);
+      await page.tap('.cart-button');
+      expect(page.text('.cart-failure')).toContain('Keine Verbindung');
+      shop.willAnswer('article', ok(articleFixture({ articleId: '10000002', title: 'Ein anderes Buch' })));
+      query.next(convertToParamMap({ articleId: '10000002' }));
+      await page.settle();
+      expect(page.text('.title')).toBe('Ein anderes Buch');
+      expect(page.has('.cart-failure')).toBe(false);
+    });
+
     it('sends one request however often the button is tapped while it is on its way', async () => {
       const page = await open();
       const button = page.root.querySelector('.cart-button') as HTMLElement;

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, linkedSignal, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -163,8 +163,11 @@ export class ProductDetailsPage {
 
   /** A cart request is on its way. */
   protected readonly addingToCart = signal(false);
-  /** Why the last cart request failed; null while nothing failed. */
-  protected readonly cartFailure = signal<MessageBoxData | null>(null);
+  /** Why the last cart request failed; null while nothing failed. The notice is about the article it was for: it goes when another shows. */
+  protected readonly cartFailure = linkedSignal<string | null, MessageBoxData | null>({
+    source: () => this.article()?.articleId ?? null,
+    computation: () => null,
+  });
 
   /**
    * Entries of the browser history behind this page that are still the app's: the page it was
@@ -262,7 +265,7 @@ export class ProductDetailsPage {
       const result = await this.carts.addArticle(article).catch(() => null);
       if (result?.ok) {
         this.tooltip.show(ADDED_TO_CART_TEXT);
-      } else {
+      } else if (this.article()?.articleId === article.articleId) {
         const message = addToCartFailureText(result && !result.ok ? result.error : { kind: 'NETWORK', message: 'threw' });
         this.cartFailure.set({ type: boxType.WARNING, message, buttonText: 'OK', buttonColor: 'light' });
       }
