@@ -1,23 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, saveConsent } from './fixtures';
+import { test, expect, returningCustomer } from './fixtures';
+import { branchFinder as finder, finderBranchNames as rows, finderSaveButton as saveButton, openFinderFromMyBranch } from './road';
 
-/** A returning customer: cookie choice made, landing drawer closed before. */
-async function returningCustomer(page: Page): Promise<void> {
-  await saveConsent(page);
-  await page.addInitScript(() => localStorage.setItem('sf.landingPage.closed', 'true'));
-}
-
-const finder = (page: Page) => page.locator('ion-modal app-branch-finder');
 const addressField = (page: Page) => finder(page).locator('app-branch-search app-seitenfeld-input input');
-const rows = (page: Page) => finder(page).locator('app-selectable-branches .branch-name');
-const saveButton = (page: Page) => finder(page).locator('ion-button.save-button');
-
-async function openFinderFromMyBranch(page: Page): Promise<void> {
-  await page.goto('/meine-filiale');
-  await expect(page.getByText('Sie haben noch keine Filiale gewählt.')).toBeVisible();
-  await page.getByRole('button', { name: 'Filiale wählen' }).click();
-  await expect(finder(page).getByText('Meine Filiale wählen')).toBeVisible();
-}
 
 test.describe('branch search, branch finder and my branch (no maps key)', () => {
   test('search by postcode, choose a branch, save it; it stays my branch after a reload', async ({ page }) => {

@@ -1,53 +1,8 @@
 import { randomUUID } from 'node:crypto';
-import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, returningCustomer } from './fixtures';
+import { type ArticleOnOffer, ROUTES, addToCart, buyableArticle, cartLine as line, cartPage, euros, quantityField, typeQuantity } from './road';
 
-const CART = '/tab/5925627';
-const euros = (cents: number) =>
-  `${new Intl.NumberFormat('de-DE', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(cents / 100)} €`;
-
-interface ArticleOnOffer {
-  id: string;
-  title: string;
-  priceCents: number;
-}
-
-/** The first article of the demo catalogue that can be bought and shipped in any quantity. */
-async function buyableArticle(request: APIRequestContext): Promise<ArticleOnOffer> {
-  for (let n = 1000000; n < 1000100; n++) {
-    const response = await request.get(`/api/shop/articles/${n}`);
-    if (!response.ok()) continue;
-    const a = await response.json();
-    if (a.flags.buyable && !a.flags.download && a.priceCents > 0) return { id: a.id, title: a.title, priceCents: a.priceCents };
-  }
-  throw new Error('The demo catalogue has no buyable article among its first hundred');
-}
-
-/** A returning customer of this device: cookie choice made, landing drawer closed, the device id kept. */
-async function asDevice(page: Page, deviceId: string): Promise<void> {
-  await page.addInitScript((id) => {
-    localStorage.setItem('CapacitorStorage.sf.cookieConsent', JSON.stringify({ essentials: true, statistics: false, savedAt: '2026-01-01T00:00:00.000Z' }));
-    localStorage.setItem('sf.landingPage.closed', 'true');
-    localStorage.setItem('sf.deviceId', id);
-  }, deviceId);
-}
-
-async function addToCart(request: APIRequestContext, deviceId: string, articleId: string): Promise<void> {
-  const response = await request.post('/api/shop/cart/lines', { headers: { 'x-device-id': deviceId }, data: { articleId } });
-  expect(response.ok(), await response.text()).toBe(true);
-}
-
-const cartPage = (page: Page) => page.locator('app-warenkorb');
-const line = (page: Page) => cartPage(page).locator('app-warenkorb-item').first();
-const quantityField = (page: Page) => line(page).locator('.input-content input');
-
-/** Types into the quantity field (opening it with "10+" where the picker shows) and leaves it. */
-async function typeQuantity(page: Page, text: string): Promise<void> {
-  const picker = line(page).locator('select.quantity-picker');
-  if (await picker.isVisible()) await picker.selectOption('more');
-  await quantityField(page).fill(text);
-  await quantityField(page).press('Tab');
-}
+const CART = ROUTES.cart;
 
 test.describe('cart', () => {
   let deviceId: string;
@@ -57,7 +12,7 @@ test.describe('cart', () => {
     deviceId = randomUUID();
     article = await buyableArticle(request);
     await addToCart(request, deviceId, article.id);
-    await asDevice(page, deviceId);
+    await returningCustomer(page, { deviceId });
   });
 
   test('shows the added article at its price, changes its quantity, keeps bad input out and empties', async ({ page }) => {
@@ -120,7 +75,7 @@ test.describe('cart without its back end', () => {
     const deviceId = randomUUID();
     const article = await buyableArticle(request);
     await addToCart(request, deviceId, article.id);
-    await asDevice(page, deviceId);
+    await returningCustomer(page, { deviceId });
     await page.goto(CART);
     await expect(line(page).locator('.price')).toHaveText(euros(article.priceCents));
 

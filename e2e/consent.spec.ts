@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { test, expect, saveConsent } from './fixtures';
+import { consentDialog } from './road';
 
 /** What the analytics layer reports about itself (counts only). */
 interface AnalyticsStatus {
@@ -27,7 +28,7 @@ function watchForeignRequests(page: Page, base: string): string[] {
   return foreign;
 }
 
-const consent = (page: Page) => page.locator('ion-modal[data-qa="cookie-consent-modal"]');
+const consent = consentDialog;
 
 test.describe('cookie consent', () => {
   test('shows on first start over the frame; a refusal keeps analytics off, also after a reload', async ({ page, baseURL }) => {

@@ -39,4 +39,17 @@ export async function saveConsent(page: Page, statistics = false): Promise<void>
   await page.addInitScript((value) => localStorage.setItem('CapacitorStorage.sf.cookieConsent', value), choice);
 }
 
+/**
+ * A returning customer: the cookie choice made and, unless `firstStart`, the landing drawer closed
+ * before; `deviceId` keeps the device's id (and with it its cart and reading lists). Call before
+ * the first `page.goto`.
+ */
+export async function returningCustomer(page: Page, options: { firstStart?: boolean; deviceId?: string } = {}): Promise<void> {
+  await saveConsent(page);
+  await page.addInitScript(({ firstStart, deviceId }) => {
+    if (!firstStart) localStorage.setItem('sf.landingPage.closed', 'true');
+    if (deviceId) localStorage.setItem('sf.deviceId', deviceId);
+  }, { firstStart: !!options.firstStart, deviceId: options.deviceId ?? '' });
+}
+
 export { expect };

@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect, saveConsent } from './fixtures';
+import { chooseGenres, landingDrawer as drawer, wizardTile as tile } from './road';
 
-const drawer = (page: Page) => page.locator('[data-qa="layout-landing-drawer"]');
 const tabs = (page: Page) => page.locator('app-genres-nav .genre-tab');
 const sectionsList = (page: Page) => page.locator('app-fur-mich app-genre-page');
-
-/** The tile of a genre; it shows (and takes taps) once its cover has loaded. */
-const tile = (page: Page, label: string) => drawer(page).locator('app-wizard-item', { hasText: label }).locator('.wizard-item');
-
-/** Ticks genres in the wizard and confirms. */
-async function chooseGenres(page: Page, labels: string[]): Promise<void> {
-  const wizard = drawer(page).locator('app-wizard');
-  for (const label of labels) await tile(page, label).click();
-  await wizard.getByRole('button', { name: 'Auswahl übernehmen' }).click();
-}
 
 test.describe('interest wizard and for-me page', () => {
   test.beforeEach(async ({ page }) => {

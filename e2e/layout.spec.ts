@@ -1,5 +1,5 @@
 import type { Page, Response } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, returningCustomer } from './fixtures';
 
 const TABS = [
   { title: 'Home', id: 5925602, page: 'app-fur-mich' },
@@ -15,15 +15,6 @@ const visiblePage = (page: Page, element: string) => page.locator(`${element} io
 /** The title of the page in front (Ionic keeps earlier pages of the stack hidden in the DOM). */
 const visibleTitle = (page: Page, text: string) =>
   page.locator('.ion-page:not(.ion-page-hidden) ion-title', { hasText: text }).first();
-
-/** Starts with the cookie choice made and, unless `firstStart`, the landing drawer closed before. */
-async function returningCustomer(page: Page, firstStart = false): Promise<void> {
-  await page.addInitScript((closed) => {
-    const choice = { essentials: true, statistics: false, savedAt: '2026-01-01T00:00:00.000Z' };
-    localStorage.setItem('CapacitorStorage.sf.cookieConsent', JSON.stringify(choice));
-    if (closed) localStorage.setItem('sf.landingPage.closed', 'true');
-  }, !firstStart);
-}
 
 /** Scripts the page fetches from now on, with their text. */
 function watchScripts(page: Page): { url: string; text: Promise<string> }[] {
@@ -131,7 +122,7 @@ test.describe('feature packages load on demand', () => {
 
 test.describe('landing page drawer', () => {
   test('opens with the wizard on the first start, closes with its button and stays closed', async ({ page }) => {
-    await returningCustomer(page, true);
+    await returningCustomer(page, { firstStart: true });
     await page.goto('/');
     const drawer = page.locator('[data-qa="layout-landing-drawer"]');
     await expect(drawer).toHaveAttribute('data-state', 'open');

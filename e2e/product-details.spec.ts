@@ -1,14 +1,8 @@
-import type { Page } from '@playwright/test';
-import { expect, saveConsent, test } from './fixtures';
+import { expect, returningCustomer, test } from './fixtures';
 
 const DETAILS = '/tab/5925629';
 /** A seeded book with several authors, editions, images and reviews. */
 const BOOK = '1000000';
-
-async function returningCustomer(page: Page): Promise<void> {
-  await saveConsent(page);
-  await page.addInitScript(() => localStorage.setItem('sf.landingPage.closed', 'true'));
-}
 
 test.describe('product details', () => {
   test('shows the article and puts it into the cart at the same price', async ({ page }) => {

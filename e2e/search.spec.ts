@@ -1,25 +1,11 @@
-import { writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { APIRequestContext, Page } from '@playwright/test';
-import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium.mjs';
-import { test, expect } from './fixtures';
+import type { APIRequestContext } from '@playwright/test';
+import { test, expect, returningCustomer } from './fixtures';
+import { CAMERA_ARTICLE, fakeCameraShowingEan, scrollToEndUntil, searchPage } from './road';
 
 const SEARCH = '/tab/5925621';
 const SCANNER = '/tab/5925623';
 /** The root "Fantasy & SciFi" of the demo configuration's category tree. */
 const FANTASY = { uniqueId: '3b474a5b-9c41-11ee-b8f2-0242ac130003', label: 'Fantasy & SciFi' };
-
-/** A returning customer: cookie choice made and the landing drawer closed before. */
-async function returningCustomer(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.sf.cookieConsent', JSON.stringify({ essentials: true, statistics: false, savedAt: '2026-01-01T00:00:00.000Z' }));
-    localStorage.setItem('sf.landingPage.closed', 'true');
-  });
-}
-
-/** The search page in front (Ionic keeps hidden pages of the stack in the DOM). */
-const searchPage = (page: Page) => page.locator('app-search').last();
 
 /** An article of the demo catalogue with its EAN, found through the shop interface. */
 async function articleWithEan(request: APIRequestContext): Promise<{ id: string; ean: string }> {
@@ -56,11 +42,7 @@ test('typing a word shows suggestions; the search lists results and scrolling lo
   await expect(search.locator('.results-for')).toHaveText('Ergebnisse für „Drache“');
   await expect(rows).toHaveCount(20);
 
-  for (let i = 0; i < 10 && (await rows.count()) <= 20; i++) {
-    await rows.last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(200);
-  }
+  await scrollToEndUntil(page, rows, async () => (await rows.count()) > 20);
   await expect.poll(() => rows.count()).toBeGreaterThan(20);
   // Each cover address carries its article number: no article may stand twice.
   const covers = await search.locator('app-search-result-row .result-cover').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
@@ -159,59 +141,8 @@ test('the scanner\'s typed entry of a demo EAN opens its article', async ({ page
   await expect(page).toHaveURL(new RegExp(`/tab/5925629\\?articleId=${article.id}$`));
 });
 
-// ----- The camera path, with Chromium's fake camera showing a printed EAN-13 -----
-
-/** The bar modules (1 = black) of an EAN-13 code. */
-function ean13Modules(code: string): string {
-  const L = ['0001101', '0011001', '0010011', '0111101', '0100011', '0110001', '0101111', '0111011', '0110111', '0001011'];
-  const R = L.map((l) => [...l].map((b) => (b === '1' ? '0' : '1')).join(''));
-  const G = R.map((r) => [...r].reverse().join(''));
-  const parity = ['LLLLLL', 'LLGLGG', 'LLGGLG', 'LLGGGL', 'LGLLGG', 'LGGLLG', 'LGGGLL', 'LGLGLG', 'LGLGGL', 'LGGLGL'][Number(code[0])];
-  const digits = [...code].map(Number);
-  let out = '101';
-  for (let i = 0; i < 6; i++) out += (parity[i] === 'L' ? L : G)[digits[i + 1]];
-  out += '01010';
-  for (let i = 7; i < 13; i++) out += R[digits[i]];
-  return out + '101';
-}
-
-/** A short Y4M video (the format Chromium's fake camera reads) of a black-on-white EAN-13. */
-function barcodeVideo(code: string): string {
-  const width = 640;
-  const height = 480;
-  const modules = ean13Modules(code);
-  const scale = 5;
-  const left = Math.floor((width - modules.length * scale) / 2);
-  const luma = Buffer.alloc(width * height, 255);
-  for (let y = 140; y < 340; y++) {
-    for (let m = 0; m < modules.length; m++) {
-      if (modules[m] !== '1') continue;
-      luma.fill(0, y * width + left + m * scale, y * width + left + (m + 1) * scale);
-    }
-  }
-  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
-  const file = join(tmpdir(), `sf-barcode-${code}.y4m`);
-  writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F5:1 Ip A1:1 C420jpeg\n`), frame, frame, frame, frame, frame]));
-  return file;
-}
-
-/** Article 1000100 of the demo catalogue ("Der mutige Drache") and its EAN. */
-const CAMERA_ARTICLE = { id: '1000100', ean: '9783000471018' };
-
 // Chromium's fake camera shows the code in every test of this file; the typed-entry test refuses the camera.
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      ...CHROMIUM_FLAGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${barcodeVideo(CAMERA_ARTICLE.ean)}`,
-    ],
-  },
-});
+test.use(fakeCameraShowingEan(CAMERA_ARTICLE.ean));
 
 test.describe('with a camera', () => {
   test('the scanner reads an EAN from the camera and opens its article', async ({ page, request, problems }) => {
