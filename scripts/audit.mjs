@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { root } from './run.mjs';
 
-const result = spawnSync('npm', ['audit', '--omit=dev', '--json'], { cwd: root, encoding: 'utf8' });
+const result = spawnSync('npm', ['audit', '--omit=dev', '--json'], { cwd: root, encoding: 'utf8', timeout: 60_000 });
 let report;
 try {
   report = JSON.parse(result.stdout);
