@@ -111,6 +111,8 @@ test.describe('feature packages load on demand', () => {
     await expect(visiblePage(page, 'app-search')).toBeVisible();
     expect(await scriptsContaining(scripts, '"app-search"')).toBe(1);
 
+    // The controls kit fetches its keyboard and focus helpers when idle; let that settle first.
+    await page.waitForLoadState('networkidle');
     const loaded = scripts.length;
     await page.locator('ion-tab-button', { hasText: 'Home' }).click();
     await expect(visiblePage(page, 'app-fur-mich')).toBeVisible();
