@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PICTURE_WAIT_MS } from '../cover-slider/cover-preloader.service';
 import { LandingDrawer } from '../../../frame/layout/landing-drawer.service';
 import { IMAGE_PLACEHOLDER } from '../cover-slider/cover-placeholder';
 import { GENRE_CHOICE_STORAGE_KEY, GenreChoiceService } from '../genre-choice/genre-choice.service';
@@ -57,6 +58,24 @@ describe('app-wizard', () => {
     await loadCover('Reise', 'error');
     expect(box('Reise').classList).not.toContain('hidden');
     expect(tile('Reise').querySelector('img')!.getAttribute('src')).toBe(IMAGE_PLACEHOLDER);
+  });
+
+  it('shows a tile whose cover does not answer once the wait is over, the cover left to arrive in place', async () => {
+    fixture.destroy();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fixture = TestBed.createComponent(WizardPage);
+      fixture.detectChanges();
+      await vi.advanceTimersByTimeAsync(PICTURE_WAIT_MS - 1);
+      fixture.detectChanges();
+      expect(box('Kochen').classList).toContain('hidden');
+      await vi.advanceTimersByTimeAsync(1);
+      fixture.detectChanges();
+      expect(box('Kochen').classList).not.toContain('hidden');
+      expect(tile('Kochen').querySelector('img')!.getAttribute('src')).not.toBe(IMAGE_PLACEHOLDER);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('ticks the saved choice, and toggles once per tap on checkbox, label or cover', async () => {

@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, output, signal } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { switchMap } from 'rxjs';
 import { Genre } from '../../../../frame/content/wizard.model';
 import { ImageAssetDirective } from '../../../../frame/widgets/image/image.directives';
 import { IMAGE_PLACEHOLDER } from '../../cover-slider/cover-placeholder';
+import { PICTURE_WAIT_MS } from '../../cover-slider/cover-preloader.service';
 import { GenreChoiceService } from '../../genre-choice/genre-choice.service';
 
 /** What a tile reports when its genre is ticked or unticked. */
@@ -16,7 +17,8 @@ export interface GenreToggle {
 /**
  * One genre of the wizard: its cover, a checkbox and its label. A tap anywhere on the tile
  * toggles the genre once. The tile stays hidden until its cover has loaded; a cover that
- * fails shows the placeholder and the tile shows all the same.
+ * fails shows the placeholder and the tile shows all the same, as does one that has not
+ * answered within `PICTURE_WAIT_MS` (it may still arrive in place).
  */
 @Component({
   selector: 'app-wizard-item',
@@ -62,6 +64,11 @@ export class WizardItemComponent {
   protected readonly coverFailed = signal(false);
   protected readonly placeholder = IMAGE_PLACEHOLDER;
   protected readonly hasCover = computed(() => !!this.genre().cover);
+
+  constructor() {
+    const timer = setTimeout(() => this.showItem(), PICTURE_WAIT_MS);
+    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
+  }
 
   /** Turns the genre on or off and reports the new state. */
   selectGenre(): void {
