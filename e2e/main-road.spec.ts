@@ -198,6 +198,24 @@ test.describe('the customer\'s main road', () => {
     // The browser logs the requests it could not send.
     test.use({ allowConsoleErrors: true });
 
+    test('a tab whose page has not been fetched yet says so offline, and opens once back online', async ({ page, context }) => {
+      await returningCustomer(page);
+      await page.goto('/');
+      await expect(page.locator('app-fur-mich').first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+
+      await context.setOffline(true);
+      await page.locator('ion-tab-button', { hasText: 'Suche' }).click();
+      await expect(page.getByRole('status')).toHaveText(
+        'Die Seite konnte nicht geladen werden. Bitte prüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
+      );
+      await expect(page.locator('app-fur-mich').first()).toBeVisible();
+
+      await context.setOffline(false);
+      await page.locator('ion-tab-button', { hasText: 'Suche' }).click();
+      await expect(searchPage(page)).toBeVisible();
+    });
+
     test('product details: offline shows the offline message, back online the retry shows the article', async ({ page, context }) => {
       await returningCustomer(page);
       await page.goto(`${ROUTES.details}?articleId=1000000`);
