@@ -13,6 +13,7 @@ import { IonMenuToggle } from '../ionic/menu-toggle';
 import { IonTitle } from '../ionic/title';
 import { IonToolbar } from '../ionic/toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TitleMarkupPipe } from '../html/title-markup.pipe';
 import { ConfigService } from '../config/config.service';
 import { MODULE_CONTEXT } from '../hosting/module-context';
 import { ComponentView, PackageHost, declaredInputs } from '../hosting/package-host.service';
@@ -46,7 +47,7 @@ function headerOf(value: unknown): ModuleDetailsHeader | undefined {
 @Component({
   selector: 'app-module-details-page',
   imports: [
-    NgComponentOutlet, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonMenuToggle,
+    NgComponentOutlet, TranslatePipe, TitleMarkupPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonMenuToggle,
     IonContent, IonFooter, BackButtonComponent, ModuleIconComponent, ProfileBadgeComponent, LoadingComponent,
     ToolbarComponent,
   ],

@@ -6,18 +6,19 @@ import { IonTitle } from '../ionic/title';
 import { IonToolbar } from '../ionic/toolbar';
 import { BackButtonComponent } from '../widgets/back-button/back-button.component';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TitleMarkupPipe } from '../html/title-markup.pipe';
 import { MODULE_CONTEXT } from '../hosting/module-context';
 
 /** Shown for a module whose component type this app has no package for. */
 @Component({
   selector: 'app-not-available',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, TranslatePipe, TitleMarkupPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><lib-back-button defaultHref="/" /></ion-buttons>
-        <ion-title><span [innerHTML]="title | translate"></span></ion-title>
+        <ion-title><span [innerHTML]="title | translate | titleMarkup"></span></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">

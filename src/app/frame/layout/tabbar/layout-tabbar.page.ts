@@ -4,6 +4,7 @@ import { IonTabBar } from '../../ionic/tab-bar';
 import { IonTabButton } from '../../ionic/tab-button';
 import { IonTabs } from '../../ionic/tabs';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TitleMarkupPipe } from '../../html/title-markup.pipe';
 import { ModuleRecord } from '../../config/app-config.model';
 import { rootModulesInOrder } from '../../config/app-config.reader';
 import { ConfigService } from '../../config/config.service';
@@ -15,15 +16,16 @@ import { ModuleIconComponent } from '../../widgets/module-icon/module-icon.compo
  */
 @Component({
   selector: 'app-layout-tabbar',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, TranslatePipe, ModuleIconComponent],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, TranslatePipe, TitleMarkupPipe, ModuleIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-tabs>
       <ion-tab-bar slot="bottom" class="layout-tabbar">
         @for (tab of tabs; track tab.id) {
-          <ion-tab-button [tab]="tabOf(tab)" [attr.data-qa]="'layout-tabbar-tab-' + $index">
+          <!-- The address makes the tab's link focusable from the keyboard; the tabs outlet does the navigating. -->
+          <ion-tab-button [tab]="tabOf(tab)" [href]="'/tab/' + tabOf(tab)" [attr.data-qa]="'layout-tabbar-tab-' + $index">
             <lib-module-icon class="layout-tabbar-icon" [name]="tab.icon" />
-            <ion-label class="layout-tabbar-title"><span [innerHTML]="tab.title | translate"></span></ion-label>
+            <ion-label class="layout-tabbar-title"><span [innerHTML]="tab.title | translate | titleMarkup"></span></ion-label>
           </ion-tab-button>
         }
       </ion-tab-bar>

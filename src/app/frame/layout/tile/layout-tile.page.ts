@@ -6,6 +6,7 @@ import { IonHeader } from '../../ionic/header';
 import { IonTitle } from '../../ionic/title';
 import { IonToolbar } from '../../ionic/toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TitleMarkupPipe } from '../../html/title-markup.pipe';
 import { ConfigService } from '../../config/config.service';
 import { ModuleIconComponent } from '../../widgets/module-icon/module-icon.component';
 import { LayoutEntry, layoutEntries } from '../layout-entries';
@@ -14,7 +15,7 @@ import { LayoutMenuButtonComponent } from '../layout-menu-button.component';
 /** The tile layout: a grid with one tile per root module. */
 @Component({
   selector: 'app-layout-tile',
-  imports: [IonHeader, IonToolbar, IonButtons, LayoutMenuButtonComponent, IonTitle, IonContent, RouterLink, TranslatePipe, ModuleIconComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, LayoutMenuButtonComponent, IonTitle, IonContent, RouterLink, TranslatePipe, TitleMarkupPipe, ModuleIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
@@ -29,7 +30,7 @@ import { LayoutMenuButtonComponent } from '../layout-menu-button.component';
           <a class="layout-tile" [routerLink]="entry.route" [style.color]="entry.navigationTextColor ?? null"
             [attr.data-qa]="'layout-tile-' + $index">
             <lib-module-icon class="layout-tile-icon" [name]="entry.icon" />
-            <span class="layout-tile-title" [innerHTML]="entry.title | translate"></span>
+            <span class="layout-tile-title" [innerHTML]="entry.title | translate | titleMarkup"></span>
           </a>
         }
       </div>

@@ -6,6 +6,7 @@ import { IonHeader } from '../../ionic/header';
 import { IonTitle } from '../../ionic/title';
 import { IonToolbar } from '../../ionic/toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TitleMarkupPipe } from '../../html/title-markup.pipe';
 import { ConfigService } from '../../config/config.service';
 import { ImageCacheDirective } from '../../widgets/image/image.directives';
 import { ModuleIconComponent } from '../../widgets/module-icon/module-icon.component';
@@ -15,7 +16,7 @@ import { LayoutMenuButtonComponent } from '../layout-menu-button.component';
 /** The visual layout: the app's background picture with a column of large entries over it. */
 @Component({
   selector: 'layout-visual',
-  imports: [IonHeader, IonToolbar, IonButtons, LayoutMenuButtonComponent, IonTitle, IonContent, RouterLink, TranslatePipe, ModuleIconComponent, ImageCacheDirective],
+  imports: [IonHeader, IonToolbar, IonButtons, LayoutMenuButtonComponent, IonTitle, IonContent, RouterLink, TranslatePipe, TitleMarkupPipe, ModuleIconComponent, ImageCacheDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
@@ -30,7 +31,7 @@ import { LayoutMenuButtonComponent } from '../layout-menu-button.component';
           <a class="layout-visual-entry" [routerLink]="entry.route" [style.color]="entry.navigationTextColor ?? null"
             [attr.data-qa]="'layout-visual-entry-' + $index">
             <lib-module-icon [name]="entry.icon" />
-            <span [innerHTML]="entry.title | translate"></span>
+            <span [innerHTML]="entry.title | translate | titleMarkup"></span>
           </a>
         }
       </nav>
