@@ -51,6 +51,18 @@ describe('ModuleUrlSerializer', () => {
     expect(serializer.serialize(tree)).toBe('/tab/5925629?articleId=9783161484100');
   });
 
+  it.each([
+    ['a cut-off escape in the query', '/tab/5925629?articleId=10000%E0%A4%A', { articleId: '10000%E0%A4%A' }],
+    ['a lone "%" in the query', '/tab/5925629?articleId=1000000&ref=50%', { articleId: '1000000', ref: '50%' }],
+    ['a valid escape beside a broken one', '/tab/5925621?categoryId=%C3%A4&x=%ZZ', { categoryId: 'ä', x: '%ZZ' }],
+  ])('reads %s as the text it stands for', (_what, url, query) => {
+    expect(serializer.parse(url).queryParams).toEqual(query);
+  });
+
+  it('reads a cut-off escape in a help address as it stands', () => {
+    expect(suffixOf('/tab/5925628;Hilfe%E0%A4;Versand%')).toBe('Hilfe%E0%A4;Versand%');
+  });
+
   it.each(['/', '/tab/5925621/mc-custom-sf-product-details?articleId=1', '/reading-list/login', '/tab/5925602'])(
     'leaves %s as Angular reads it',
     (url) => {

@@ -16,6 +16,27 @@ const MODULE_WITH_SUFFIX = /^(\/?tab\/[^/;?#()]+);([^/?#]*)/;
 // serialised address differ from the browser's own form of it.
 const PATH_SAFE = /%(24|26|2B|2C|3A|3D|40|5B|5D)/gi;
 
+// A run of escapes, or a "%" that starts none.
+const ESCAPE_RUN = /(?:%[0-9a-f]{2})+|%/gi;
+
+/**
+ * The address with every "%" that escapes nothing decodable written as "%25": a lone "%"
+ * ("50% Rabatt") or a cut-off escape ("%E0%A4") stands for itself. Angular's own parser would
+ * throw on them and send the customer to the start page, losing an article link whose query
+ * only had a stray "%" somewhere.
+ */
+export function repairEscapes(url: string): string {
+  return url.replace(ESCAPE_RUN, (run) => {
+    if (run === '%') return '%25';
+    try {
+      decodeURIComponent(run);
+      return run;
+    } catch {
+      return run.replace(/%/g, '%25');
+    }
+  });
+}
+
 function decodeName(name: string): string {
   try {
     return decodeURIComponent(name);
@@ -38,7 +59,8 @@ function encodeName(name: string): string {
  */
 @Injectable()
 export class ModuleUrlSerializer extends DefaultUrlSerializer implements UrlSerializer {
-  override parse(url: string): UrlTree {
+  override parse(address: string): UrlTree {
+    const url = repairEscapes(address);
     const match = MODULE_WITH_SUFFIX.exec(url);
     if (!match) return super.parse(url);
     const [whole, modulePath, suffix] = match;
