@@ -9,5 +9,7 @@ export const ROW_SLIDER_OPTIONS: SwiperOptions = {
   slidesOffsetBefore: 16,
   slidesOffsetAfter: 16,
   freeMode: { enabled: true, sticky: false },
-  a11y: { slideRole: 'listitem', containerRole: 'list', slideLabelMessage: '', containerMessage: '' },
+  // The slides are the items of a list whose role the view gives the wrapper: on the container,
+  // the list would also hold the slider's live region.
+  a11y: { slideRole: 'listitem', slideLabelMessage: '', containerMessage: '' },
 };

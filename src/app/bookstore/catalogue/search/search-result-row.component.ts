@@ -17,7 +17,8 @@ import { formatEuros } from '../shared/money';
   template: `
     @let a = entry();
     <div class="result-row">
-      <button type="button" class="result-open" (click)="opened.emit(a)" [attr.aria-label]="a.title">
+      <!-- Named by what it shows: title, author, format and price. -->
+      <button type="button" class="result-open" (click)="opened.emit(a)">
         <img class="result-cover" [src]="a.cover" alt="" width="64" loading="lazy" />
         <span class="result-text">
           <span class="result-title">{{ a.title }}</span>

@@ -90,8 +90,10 @@ const FAILED_BOX: MessageBoxData = {
               <h2 class="genres-heading">Meine Top Themen</h2>
               <ion-row>
                 @for (genre of selected; track genre.uniqueId) {
-                  <ion-col size="6" class="genre" (click)="showResultsForGenre(tileChoice(genre))">
-                    <search-genre-item [genre]="genre" />
+                  <ion-col size="6">
+                    <button type="button" class="genre" (click)="showResultsForGenre(tileChoice(genre))">
+                      <search-genre-item [genre]="genre" />
+                    </button>
                   </ion-col>
                 }
               </ion-row>
@@ -103,8 +105,10 @@ const FAILED_BOX: MessageBoxData = {
                 <h2 class="genres-heading">{{ group.label }}</h2>
                 <ion-row>
                   @for (genre of group.categories; track genre.uniqueId) {
-                    <ion-col size="6" class="genre" (click)="showResultsForGenre(tileChoice(genre))">
-                      <search-genre-item [genre]="genre" />
+                    <ion-col size="6">
+                      <button type="button" class="genre" (click)="showResultsForGenre(tileChoice(genre))">
+                        <search-genre-item [genre]="genre" />
+                      </button>
                     </ion-col>
                   }
                 </ion-row>
@@ -160,7 +164,9 @@ const FAILED_BOX: MessageBoxData = {
     .search-toolbar { --padding-start: 0; --padding-end: 0; }
     .genres-wrap { padding: 0 8px 16px; }
     .genres-heading { font-size: 1.05rem; font-weight: 600; margin: 16px 8px 4px; }
-    .genre { cursor: pointer; }
+    .genre { display: block; width: 100%; padding: 0; border: 0; border-radius: 8px; background: none; font: inherit; color: inherit;
+      text-align: start; cursor: pointer; }
+    .genre:focus-visible { outline: 3px solid var(--ion-color-primary, #555555); outline-offset: 2px; }
     .search-notice { margin: 12px 16px 0; padding: 8px 12px; border-radius: 6px; background: #fff4e5; color: #6d4c00; }
     .results-head { display: flex; align-items: center; padding: 0 4px; }
     .results-for { font-weight: 600; }

@@ -74,9 +74,43 @@ describe('app-warenkorb-select', () => {
     expect((root().querySelector('.input-content') as HTMLElement).hidden).toBe(false);
   });
 
+  it('opens the field for "10+" focused, its quantity selected so that typing replaces it', async () => {
+    await show({ value: 2 });
+    document.body.appendChild(root());
+    picker()!.value = 'more';
+    picker()!.dispatchEvent(new Event('change'));
+    await fixture.whenStable();
+    expect(document.activeElement).toBe(field());
+    expect([field().selectionStart, field().selectionEnd]).toEqual([0, 1]);
+    root().remove();
+  });
+
   it('shows only the spinner while loading', async () => {
     await show({ loading: true });
     expect(root().querySelector('.dots-spinner')).not.toBeNull();
     expect(root().querySelector('input, select')).toBeNull();
+  });
+
+  it('gives the focus back to the picker once a chosen quantity is saved', async () => {
+    await show({ value: 1 });
+    document.body.appendChild(root());
+    picker()!.focus();
+    picker()!.value = '3';
+    picker()!.dispatchEvent(new Event('change'));
+    expect(emitted).toEqual([3]);
+    await show({ loading: true });
+    expect(picker()).toBeNull();
+    await show({ loading: false, value: 3 });
+    expect(document.activeElement).toBe(picker());
+    root().remove();
+  });
+
+  it('leaves the focus alone after a change made without it', async () => {
+    await show({ value: 1 });
+    picker()!.value = '3';
+    picker()!.dispatchEvent(new Event('change'));
+    await show({ loading: true });
+    await show({ loading: false, value: 3 });
+    expect(document.activeElement).not.toBe(picker());
   });
 });

@@ -1,4 +1,6 @@
-import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, Injector, inject, input, linkedSignal, output, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy, Component, ElementRef, afterNextRender, effect, Injector, inject, input, linkedSignal, output, untracked, viewChild,
+} from '@angular/core';
 import { IonSpinner } from '../../../frame/ionic/spinner';
 import { typedQuantity } from './quantity';
 
@@ -21,7 +23,7 @@ const MORE = 'more';
       <div class="dots-spinner" role="status" aria-label="Menge wird gespeichert"><ion-spinner name="dots" aria-hidden="true"></ion-spinner></div>
     } @else {
       @if (canChange() && !showMore()) {
-        <select class="quantity-picker" aria-label="Menge" (change)="pick($event)">
+        <select #picker class="quantity-picker" aria-label="Menge" (change)="pick($event)">
           @for (n of picks; track n) {
             <option [value]="n" [selected]="n === value()">{{ n }}</option>
           }
@@ -70,8 +72,22 @@ export class WarenkorbSelectComponent {
   readonly showMore = linkedSignal(() => this.value() > PICKS[PICKS.length - 1]);
 
   private readonly field = viewChild<ElementRef<HTMLInputElement>>('field');
+  private readonly picker = viewChild<ElementRef<HTMLSelectElement>>('picker');
   protected readonly picks = PICKS;
   protected readonly more = MORE;
+  /** The picker had the focus when its quantity was chosen; it gets it back once the spinner goes. */
+  private refocusPicker = false;
+
+  constructor() {
+    // The spinner replaces the picker while a change is saved, which would drop the keyboard focus.
+    effect(() => {
+      if (this.loading() || !this.refocusPicker) return;
+      untracked(() => {
+        this.refocusPicker = false;
+        afterNextRender(() => this.picker()?.nativeElement.focus(), { injector: this.injector });
+      });
+    });
+  }
 
   /** Takes the field's text when it loses focus: a quantity of 1 to 99 different from the shown one is passed on. */
   onBlur(text: string): void {
@@ -91,11 +107,17 @@ export class WarenkorbSelectComponent {
     const select = event.target as HTMLSelectElement;
     if (select.value === MORE) {
       this.showMore.set(true);
-      afterNextRender(() => this.field()?.nativeElement.focus(), { injector: this.injector });
+      // The shown quantity is selected, so what the customer types replaces it.
+      afterNextRender(() => {
+        this.field()?.nativeElement.focus();
+        this.field()?.nativeElement.select();
+      }, { injector: this.injector });
       return;
     }
     const quantity = typedQuantity(select.value, this.value());
     select.value = String(this.value());
-    if (quantity !== this.value()) this.valueChange.emit(quantity);
+    if (quantity === this.value()) return;
+    this.refocusPicker = select.ownerDocument.activeElement === select;
+    this.valueChange.emit(quantity);
   }
 }

@@ -146,7 +146,7 @@ describe('app-genre-page', () => {
 
   it.each([
     ['a banner', 'app-banner-component .banner-link', '/tab/5925621?categoryId=a'],
-    ['the second author', 'app-authors-component .author:nth-child(2)', '/tab/5925621?categoryId=m'],
+    ['the second author', 'app-authors-component .author:nth-child(2) .author-link', '/tab/5925621?categoryId=m'],
     ['an image service tile', 'app-services-image-view-component .service-image-tile', '/tab/5925628;Service;Geschenkkarte'],
     ['an icon service tile', 'app-services-icon-view-component .service-icon-tile:nth-child(2)', '/tab/5925621'],
     ['a redirect', 'app-redirects ion-item', '/tab/5925629?articleId=1000042'],

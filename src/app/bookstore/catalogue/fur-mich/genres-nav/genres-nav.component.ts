@@ -20,21 +20,22 @@ import { ForMeTab, forMeTabs } from '../for-me-tabs';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <nav class="genres-nav">
+      <!-- The wizard button scrolls with the tabs but is no tab: it stands beside the tab list. -->
       <div class="genres-tabs" role="tablist" aria-label="Seiten">
         @for (tab of tabs(); track tab.key) {
           <button type="button" class="genre-tab" role="tab" [class.active]="tab.key === activeKey()"
             [attr.aria-selected]="tab.key === activeKey()" [attr.data-tab]="tab.key" (click)="choose(tab)">{{ tab.label }}</button>
         }
-        @if (showWizardHint()) {
-          <button type="button" class="wizard-hint" (click)="openWizard()">
-            <ion-icon name="create-outline" aria-hidden="true"></ion-icon> Themen wählen
-          </button>
-        } @else {
-          <button type="button" class="wizard-edit" aria-label="Themen ändern" (click)="openWizard()">
-            <ion-icon name="create-outline" aria-hidden="true"></ion-icon>
-          </button>
-        }
       </div>
+      @if (showWizardHint()) {
+        <button type="button" class="wizard-hint" (click)="openWizard()">
+          <ion-icon name="create-outline" aria-hidden="true"></ion-icon> Themen wählen
+        </button>
+      } @else {
+        <button type="button" class="wizard-edit" aria-label="Themen ändern" (click)="openWizard()">
+          <ion-icon name="create-outline" aria-hidden="true"></ion-icon>
+        </button>
+      }
     </nav>
   `,
   styleUrl: './genres-nav.component.css',

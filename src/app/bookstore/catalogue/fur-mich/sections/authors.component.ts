@@ -43,20 +43,23 @@ export function authorsDataOf(section: AuthorsSection): AuthorsData {
         <div class="authors-title">{{ data.title }}</div>
       }
       <div #authorsSlider class="swiper">
-        <div class="swiper-wrapper">
+        <div class="swiper-wrapper" role="list">
           @for (author of data.authorsItems; track $index) {
-            <div class="swiper-slide author" role="link" tabindex="0" [attr.aria-label]="author.name"
-              (click)="handleClickAuthor($index)" (keydown.enter)="handleClickAuthor($index)">
-              <div class="author-avatar">
-                <img libImageAsset [src]="author.authorImage" alt="" width="130" height="130" loading="lazy" decoding="async" />
-                <div class="gradient"></div>
+            <!-- The slider makes each slide a list item; the link is the slide's content. -->
+            <div class="swiper-slide author">
+              <div class="author-link" role="link" tabindex="0" [attr.aria-label]="author.name"
+                (click)="handleClickAuthor($index)" (keydown.enter)="handleClickAuthor($index)">
+                <div class="author-avatar">
+                  <img libImageAsset [src]="author.authorImage" alt="" width="130" height="130" loading="lazy" decoding="async" />
+                  <div class="gradient"></div>
+                </div>
+                <div class="copyright">{{ author.copyright ?? '' }}</div>
+                @if (author.name.length <= shortNameLength) {
+                  <div class="author-name short">{{ author.name }}</div>
+                } @else {
+                  <div class="author-name long">{{ author.name }}</div>
+                }
               </div>
-              <div class="copyright">{{ author.copyright ?? '' }}</div>
-              @if (author.name.length <= shortNameLength) {
-                <div class="author-name short">{{ author.name }}</div>
-              } @else {
-                <div class="author-name long">{{ author.name }}</div>
-              }
             </div>
           }
         </div>

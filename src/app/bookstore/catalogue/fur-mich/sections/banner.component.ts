@@ -17,7 +17,6 @@ export interface BannerView {
   gradient: string | null;
   primaryNote: Footnote | null;
   secondaryNote: Footnote | null;
-  label: string;
 }
 
 /** The gradient over a banner's picture: it fades into the text's background, `gradient` percent high. */
@@ -36,7 +35,6 @@ export function bannerView(item: BannerItem): BannerView {
     gradient: bannerGradient(item),
     primaryNote: primaryFootnote(item),
     secondaryNote: secondaryFootnote(item),
-    label: [item.imageTitle, item.primaryText, item.secondaryText].filter((t) => !!t).join(' – '),
   };
 }
 

@@ -30,7 +30,7 @@ export function formatsOf(book: Article | null | undefined): ArticleFormat[] {
   host: { class: 'format-slider', '[class.darken]': 'darken()' },
   template: `
     <div #container class="swiper">
-      <div class="swiper-wrapper">
+      <div class="swiper-wrapper" role="list" aria-label="Formate">
         @for (option of formats(); track option.articleId) {
           <div class="swiper-slide">
             <button
@@ -93,7 +93,8 @@ export class FormatSliderComponent {
       slidesOffsetAfter: 16,
       // Editions arrive with the article; the slider measures again when its slides change.
       observer: true,
-      a11y: { slideRole: 'listitem', containerRole: 'list', slideLabelMessage: '', containerMessage: 'Formate' },
+      // The list is the wrapper (see the view): on the container it would also hold the live region.
+      a11y: { slideRole: 'listitem', slideLabelMessage: '', containerMessage: '' },
     });
   }
 }
