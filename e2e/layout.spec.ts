@@ -25,9 +25,11 @@ function watchScripts(page: Page): { url: string; text: Promise<string> }[] {
   return scripts;
 }
 
-async function scriptsContaining(scripts: { text: Promise<string> }[], marker: string): Promise<number> {
+/** How many of the scripts declare the view with this selector (whatever quotes the minifier chose). */
+async function scriptsContaining(scripts: { text: Promise<string> }[], selector: string): Promise<number> {
   const texts = await Promise.all(scripts.map((script) => script.text));
-  return texts.filter((text) => text.includes(marker)).length;
+  const declared = new RegExp(`["'\`]${selector}["'\`]`);
+  return texts.filter((text) => declared.test(text)).length;
 }
 
 test.describe('layout host, tab bar and module routes', () => {
@@ -104,12 +106,12 @@ test.describe('feature packages load on demand', () => {
     const scripts = watchScripts(page);
     await page.goto('/');
     await expect(visiblePage(page, 'app-fur-mich')).toBeVisible();
-    expect(await scriptsContaining(scripts, '"app-fur-mich"')).toBe(1);
-    expect(await scriptsContaining(scripts, '"app-search"')).toBe(0);
+    expect(await scriptsContaining(scripts, 'app-fur-mich')).toBe(1);
+    expect(await scriptsContaining(scripts, 'app-search')).toBe(0);
 
     await page.locator('ion-tab-button', { hasText: 'Suche' }).click();
     await expect(visiblePage(page, 'app-search')).toBeVisible();
-    expect(await scriptsContaining(scripts, '"app-search"')).toBe(1);
+    expect(await scriptsContaining(scripts, 'app-search')).toBe(1);
 
     // The controls kit fetches its keyboard and focus helpers when idle; let that settle first.
     await page.waitForLoadState('networkidle');

@@ -16,7 +16,7 @@ for (const { file } of initialFiles) {
   const code = readFileSync(join(dir, file), 'utf8');
   // Ionic controls register themselves as custom elements; feature packages are NgModules of ours.
   if (/customElements\.define\(/.test(code)) problems.push(`${file} defines custom elements (a control kit in the start bundle)`);
-  const feature = code.match(/"app-(fur-mich|search|product-details|warenkorb|scanner|meine-filiale|layout)"/);
+  const feature = code.match(/["'`]app-(fur-mich|search|product-details|warenkorb|scanner|meine-filiale|layout)["'`]/);
   if (feature) problems.push(`${file} holds the feature view ${feature[0]}`);
 }
 console.log(`Start bundle: ${initialFiles.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip (limit ${kb(INITIAL_GZIP_LIMIT)}).`);

@@ -22,10 +22,14 @@ export function ensureDependencies() {
   });
 }
 
-/** Builds the production bundle with the demo configuration document. */
+/**
+ * Builds the production bundle with the demo configuration document. The build merges its
+ * small shared chunks (Angular's chunk optimiser): the first screen then needs a few dozen
+ * requests instead of over a hundred, which is what a phone on a slow network waits for.
+ */
 export function buildApp() {
   run('node', ['scripts/gen-config.mjs']);
-  run('npx', ['ng', 'build', '--configuration', 'production']);
+  run('npx', ['ng', 'build', '--configuration', 'production'], { env: { NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
 }
 
 /** A free TCP port on the loopback interface. */

@@ -1,7 +1,6 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { appProviders, startLanguage } from './app/frame/start/app.providers';
-import { warmUpStart } from './app/frame/routes/start-warm-up';
 import { AppComponent } from './app/frame/root/app.component';
 import { ConfigErrorComponent, START_ERROR } from './app/frame/start/config-error.component';
 import { AppConfigError } from './app/frame/config/app-config.reader';
@@ -28,8 +27,6 @@ async function start(): Promise<void> {
   const globalConfig = typeof APPCONFIG === 'undefined' ? undefined : APPCONFIG;
   try {
     const config = await loadStartConfig(globalConfig, fetchConfigScript);
-    // What the first screen needs starts loading now rather than when the router gets to it.
-    warmUpStart(config, location.pathname);
     preloadTranslations(`${config.provider.appBasePath ?? ''}assets_dev/i18n/${startLanguage(config)}.json`);
     await bootstrapApplication(AppComponent, { providers: appProviders(config) });
   } catch (err) {

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CONSENT_STORAGE_KEY, ConsentStore, parseChoice } from './consent-store.service';
 import { askOnFirstStart } from './provide-cookie-consent';
 import { FrameDrawn } from '../root/frame-drawn';
+import { ConsentAsked } from './consent-asked';
 
 const KEY = `CapacitorStorage.${CONSENT_STORAGE_KEY}`;
 
@@ -52,7 +53,7 @@ describe('asking on first start', () => {
   beforeEach(() => localStorage.clear());
 
   function injector(): Injector {
-    TestBed.inject(FrameDrawn).markDrawn();
+    TestBed.inject(FrameDrawn).reach();
     return TestBed.inject(Injector);
   }
 
@@ -67,9 +68,17 @@ describe('asking on first start', () => {
     const asked = askOnFirstStart(TestBed.inject(Injector), present);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(present).not.toHaveBeenCalled();
-    TestBed.inject(FrameDrawn).markDrawn();
+    TestBed.inject(FrameDrawn).reach();
     expect(await asked).toBe(true);
     expect(present).toHaveBeenCalledOnce();
+  });
+
+  it('settles the question when the dialog cannot be shown, so the first page does not wait for it', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const present = vi.fn().mockRejectedValue(new Error('offline'));
+    expect(await askOnFirstStart(injector(), present)).toBe(true);
+    await expect(TestBed.inject(ConsentAsked).reached).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledWith('The cookie consent could not be shown.', expect.any(Error));
   });
 
   it('does not show it again once a choice is saved', async () => {
@@ -77,6 +86,7 @@ describe('asking on first start', () => {
     const present = vi.fn();
     expect(await askOnFirstStart(injector(), present)).toBe(false);
     expect(present).not.toHaveBeenCalled();
+    await expect(TestBed.inject(ConsentAsked).reached).resolves.toBeUndefined();
   });
 
   it('asks again when the stored choice is unreadable', async () => {

@@ -2,6 +2,7 @@ import { EnvironmentProviders, Injector, inject, provideAppInitializer } from '@
 import { PrivacyOpener } from '../widgets/click-action/click-action.service';
 import { openPrivacyPolicy } from '../user-profile/privacy/open-privacy-policy';
 import { FrameDrawn } from '../root/frame-drawn';
+import { ConsentAsked } from './consent-asked';
 import { ConsentStore } from './consent-store.service';
 
 /** Longest wait for the frame before the consent is shown anyway. */
@@ -29,17 +30,22 @@ export async function askOnFirstStart(
   injector: Injector,
   present: (injector: Injector) => Promise<unknown> = loadAndPresent,
 ): Promise<boolean> {
-  const choice = await injector.get(ConsentStore).load();
-  if (choice) return false;
-  // The dialog's code loads while the frame is drawn, not after it.
-  if (present === loadAndPresent) void loadPresenter().catch(() => undefined);
-  await Promise.race([injector.get(FrameDrawn).drawn, delay(RENDER_WAIT_MS)]);
+  const asked = injector.get(ConsentAsked);
   try {
-    await present(injector);
-  } catch (err) {
-    console.error('The cookie consent could not be shown.', err);
+    const choice = await injector.get(ConsentStore).load();
+    if (choice) return false;
+    // The dialog's code loads while the frame is drawn, not after it.
+    if (present === loadAndPresent) void loadPresenter().catch(() => undefined);
+    await Promise.race([injector.get(FrameDrawn).reached, delay(RENDER_WAIT_MS)]);
+    try {
+      await present(injector);
+    } catch (err) {
+      console.error('The cookie consent could not be shown.', err);
+    }
+    return true;
+  } finally {
+    asked.reach();
   }
-  return true;
 }
 
 const loadPresenter = () => import('./cookie-consent.presenter');

@@ -53,6 +53,6 @@ export class AppShellComponent {
 
   constructor() {
     const frame = inject(FrameDrawn);
-    afterNextRender(() => frame.markDrawn());
+    afterNextRender(() => frame.reach());
   }
 }

@@ -1,17 +1,9 @@
 import { Injectable } from '@angular/core';
+import { Milestone } from '../start/milestone';
 
 /**
- * Tells when the app frame (menus and page outlet) has been drawn for the first time, so
- * that what must show over the frame (the cookie consent on the first start) does not wait
- * for the whole first page to settle.
+ * The app frame (menus and page outlet) has been drawn for the first time, so what must show
+ * over the frame (the cookie consent on the first start) does not wait for the first page.
  */
 @Injectable({ providedIn: 'root' })
-export class FrameDrawn {
-  private resolveDrawn!: () => void;
-  /** Resolves once the frame is on the screen. */
-  readonly drawn: Promise<void> = new Promise((resolve) => (this.resolveDrawn = resolve));
-
-  markDrawn(): void {
-    this.resolveDrawn();
-  }
-}
+export class FrameDrawn extends Milestone {}

@@ -1,6 +1,8 @@
 import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { UrlSerializer, provideRouter, withComponentInputBinding, withNavigationErrorHandler } from '@angular/router';
+import {
+  UrlSerializer, provideRouter, withComponentInputBinding, withDisabledInitialNavigation, withNavigationErrorHandler,
+} from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppConfig } from '../config/app-config.model';
@@ -10,6 +12,7 @@ import { provideAnalytics } from '../analytics/provide-analytics';
 import { provideCookieConsent } from '../consent/provide-cookie-consent';
 import { ModuleUrlSerializer } from '../routes/module-url-serializer';
 import { noticeUnloadedPage } from '../routes/navigation-errors';
+import { provideFirstScreen } from './first-screen';
 
 /** Languages that have translation tables. */
 export const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'pl', 'pt', 'pt_PT', 'sv', 'tr'];
@@ -26,7 +29,11 @@ export function appProviders(config: AppConfig): (Provider | EnvironmentProvider
     provideZonelessChangeDetection(),
     { provide: APP_CONFIG, useValue: frozen },
     provideHttpClient(withFetch()),
-    provideRouter(appRoutes(frozen), withComponentInputBinding(), withNavigationErrorHandler(noticeUnloadedPage)),
+    // The first navigation waits for the start's consent question (provideFirstScreen).
+    provideRouter(
+      appRoutes(frozen), withComponentInputBinding(), withNavigationErrorHandler(noticeUnloadedPage), withDisabledInitialNavigation(),
+    ),
+    provideFirstScreen(frozen),
     // Keeps help addresses ("/tab/<id>;page;chip") as stored instead of matrix parameters.
     { provide: UrlSerializer, useClass: ModuleUrlSerializer },
     provideTranslateService({

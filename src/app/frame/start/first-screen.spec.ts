@@ -1,0 +1,39 @@
+import { Injector, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { readFileSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { parseConfigScript, readAppConfig } from '../config/app-config.reader';
+import { ConsentAsked } from '../consent/consent-asked';
+import { openFirstScreen } from './first-screen';
+
+const config = readAppConfig(parseConfigScript(readFileSync('src/generated/appconfig.js', 'utf8')));
+
+describe('opening the first page', () => {
+  const router = { initialNavigation: vi.fn() };
+
+  beforeEach(() => {
+    router.initialNavigation.mockClear();
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), { provide: Router, useValue: router }] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('waits until the consent question is settled', async () => {
+    const opened = openFirstScreen(TestBed.inject(Injector), config, '/deep/link', 60_000);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(router.initialNavigation).not.toHaveBeenCalled();
+    TestBed.inject(ConsentAsked).reach();
+    await opened;
+    expect(router.initialNavigation).toHaveBeenCalledOnce();
+  });
+
+  it('opens the page after the longest wait when the question never settles', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const opened = openFirstScreen(TestBed.inject(Injector), config, '/deep/link', 3000);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(router.initialNavigation).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await opened;
+    expect(router.initialNavigation).toHaveBeenCalledOnce();
+  });
+});

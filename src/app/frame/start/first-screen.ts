@@ -1,0 +1,30 @@
+import { EnvironmentProviders, Injector, inject, provideAppInitializer } from '@angular/core';
+import { Router } from '@angular/router';
+import { AppConfig } from '../config/app-config.model';
+import { ConsentAsked } from '../consent/consent-asked';
+import { warmUpStart } from '../routes/start-warm-up';
+
+/** Longest wait for the consent question before the first page opens anyway. */
+export const FIRST_SCREEN_WAIT_MS = 3000;
+
+/**
+ * Opens the first page once the start's consent question is settled. A returning customer
+ * gets the page at once; on the first start the consent dialog comes first and the page
+ * (with the landing drawer) loads behind it, so the one thing a new user must answer is
+ * not held up by everything behind it. Needs the router's initial navigation disabled.
+ */
+export function provideFirstScreen(config: AppConfig): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    void openFirstScreen(inject(Injector), config, location.pathname);
+  });
+}
+
+/** Exported for tests. */
+export async function openFirstScreen(injector: Injector, config: AppConfig, path: string, waitMs = FIRST_SCREEN_WAIT_MS): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => (timer = setTimeout(resolve, waitMs)));
+  await Promise.race([injector.get(ConsentAsked).reached, timeout]);
+  clearTimeout(timer);
+  warmUpStart(config, path);
+  injector.get(Router).initialNavigation();
+}
