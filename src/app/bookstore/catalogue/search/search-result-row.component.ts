@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output } f
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '../../../frame/ionic/button';
 import { IonIcon } from '../../../frame/ionic/icon';
-import { addIcons } from 'ionicons';
 import { bookmark, bookmarkOutline } from 'ionicons/icons';
 import { switchMap } from 'rxjs';
 import { ReadingListMembership } from '../../account/reading-lists/reading-list-membership.service';
@@ -29,7 +28,7 @@ import { formatEuros } from '../shared/money';
       </button>
       <ion-button fill="clear" color="dark" class="result-bookmark" [attr.aria-label]="'Auf Leseliste merken: ' + a.title"
         (click)="bookmarkArticle()">
-        <ion-icon slot="icon-only" [name]="onReadingList() ? 'bookmark' : 'bookmark-outline'" aria-hidden="true"></ion-icon>
+        <ion-icon slot="icon-only" [icon]="onReadingList() ? bookmarkIcon : bookmarkOutlineIcon" aria-hidden="true"></ion-icon>
       </ion-button>
     </div>
   `,
@@ -51,14 +50,13 @@ export class SearchResultRowComponent {
   readonly opened = output<ArticleSummary>();
 
   protected readonly price = computed(() => formatEuros(this.entry().price));
+  // By their data: the module icons already give the name "bookmark" to the outlined icon.
+  protected readonly bookmarkIcon = bookmark;
+  protected readonly bookmarkOutlineIcon = bookmarkOutline;
   protected readonly onReadingList = toSignal(
     toObservable(this.entry).pipe(switchMap((a) => this.readingLists.isOnReadingList$(a.articleId))),
     { initialValue: false },
   );
-
-  constructor() {
-    addIcons({ bookmark, bookmarkOutline });
-  }
 
   /** Opens the choice of reading lists for the article. */
   bookmarkArticle(): void {

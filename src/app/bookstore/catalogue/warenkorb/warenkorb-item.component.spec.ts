@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { bookmark, bookmarkOutline } from 'ionicons/icons';
+import { bookmark, bookmarkOutline, trash } from 'ionicons/icons';
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_CONFIG } from '../../../frame/config/config.service';
@@ -45,6 +45,10 @@ describe('app-warenkorb-item', () => {
   const root = () => fixture.nativeElement as HTMLElement;
   const text = (selector: string) => root().querySelector(selector)?.textContent?.trim() ?? '';
   const bookmarkIcon = () => (root().querySelector('.bookmark-button ion-icon') as HTMLIonIconElement).icon;
+
+  it('shows the filled bin on the remove button, by its data: the module icons name the outlined one "trash"', () => {
+    expect((root().querySelector('.remove-button ion-icon') as HTMLIonIconElement).icon).toBe(trash);
+  });
 
   it('shows the article and its line price in German notation from cents', async () => {
     await show(cartProductFixture({ price: 1999 }), 3);

@@ -50,7 +50,7 @@ import { WarenkorbSelectComponent } from './warenkorb-select.component';
         <ion-col size="8" class="buttons-col">
           <app-warenkorb-select [canChange]="!!product()?.canChangeAmount" [value]="count()" [loading]="pending()" (valueChange)="changeAmount($event)" />
           <ion-button class="remove-button" size="small" fill="outline" color="dark" [disabled]="pending()" [attr.aria-label]="'Entfernen: ' + (product()?.title ?? '')" (click)="remove()">
-            <ion-icon slot="icon-only" name="trash" size="large" aria-hidden="true"></ion-icon>
+            <ion-icon slot="icon-only" [icon]="trashIcon" size="large" aria-hidden="true"></ion-icon>
           </ion-button>
           @let onList = (isBookAtReadingList$ | async) === true;
           <ion-button class="bookmark-button" fill="outline" color="dark" [attr.aria-label]="'Auf Leseliste merken: ' + (product()?.title ?? '')" [attr.aria-pressed]="onList" (click)="bookmarkClickAction()">
@@ -88,6 +88,8 @@ export class WarenkorbItemComponent {
   readonly bookmarkIconUrl = bookmark;
   /** The outlined bookmark icon. */
   readonly bookmarkIconOutlineUrl = bookmarkOutline;
+  /** The filled bin, by its data: the module icons already give the name "trash" to the outlined one. */
+  protected readonly trashIcon = trash;
 
   private readonly articleId = computed(() => this.product()?.articleId);
   /** Whether the article stands on one of the customer's reading lists. */
@@ -100,7 +102,7 @@ export class WarenkorbItemComponent {
   });
 
   constructor() {
-    addIcons({ trash, bookOutline });
+    addIcons({ bookOutline });
   }
 
   /** Opens the article's product details page. */
