@@ -23,13 +23,14 @@ export function ensureDependencies() {
 }
 
 /**
- * Builds the production bundle with the demo configuration document. The build merges its
- * small shared chunks (Angular's chunk optimiser): the first screen then needs a few dozen
- * requests instead of over a hundred, which is what a phone on a slow network waits for.
+ * Builds the production bundle with the demo configuration document. Angular's experimental
+ * chunk optimiser (NG_BUILD_OPTIMIZE_CHUNKS) would merge the many small shared chunks, but its
+ * minifier drops a `decodeURIComponent` whose only purpose is to throw on a broken escape, so
+ * it stays off.
  */
 export function buildApp() {
   run('node', ['scripts/gen-config.mjs']);
-  run('npx', ['ng', 'build', '--configuration', 'production'], { env: { NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
+  run('npx', ['ng', 'build', '--configuration', 'production']);
 }
 
 /** A free TCP port on the loopback interface. */
