@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/common';
-import { IonButton } from '../ionic/button';
+import { IonButton } from '../ionic/controls';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SafeHtmlDirective } from '../html/safe-html.directive';
 import { ClickActionDirective } from '../widgets/click-action/click-action.directive';

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton } from '../ionic/button';
-import { IonMenuToggle } from '../ionic/menu-toggle';
+import { IonButton, IonMenuToggle } from '../ionic/controls';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModuleIconComponent } from '../widgets/module-icon/module-icon.component';
 

@@ -3,8 +3,7 @@ import {
   ViewEncapsulation, afterNextRender, effect, inject, signal, viewChild,
 } from '@angular/core';
 import { AsyncPipe, NgComponentOutlet } from '@angular/common';
-import { IonButton } from '../ionic/button';
-import { IonIcon } from '../ionic/icon';
+import { IonButton, IonIcon } from '../ionic/controls';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';

@@ -4,14 +4,7 @@ import {
 } from '@angular/core';
 import { NgComponentOutlet } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '../ionic/button';
-import { IonButtons } from '../ionic/buttons';
-import { IonContent } from '../ionic/content';
-import { IonFooter } from '../ionic/footer';
-import { IonHeader } from '../ionic/header';
-import { IonMenuToggle } from '../ionic/menu-toggle';
-import { IonTitle } from '../ionic/title';
-import { IonToolbar } from '../ionic/toolbar';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonMenuToggle, IonTitle, IonToolbar } from '../ionic/controls';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleMarkupPipe } from '../html/title-markup.pipe';
 import { ConfigService } from '../config/config.service';

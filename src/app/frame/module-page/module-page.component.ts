@@ -2,17 +2,7 @@ import {
   ChangeDetectionStrategy, Component, ComponentRef, ViewContainerRef, afterNextRender, inject, signal, viewChild,
 } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
-import { IonButton } from '../ionic/button';
-import { IonButtons } from '../ionic/buttons';
-import { IonContent } from '../ionic/content';
-import { IonFooter } from '../ionic/footer';
-import { IonHeader } from '../ionic/header';
-import { IonInfiniteScroll } from '../ionic/infinite-scroll';
-import { IonInfiniteScrollContent } from '../ionic/infinite-scroll-content';
-import { IonItem } from '../ionic/item';
-import { IonLabel } from '../ionic/label';
-import { IonList } from '../ionic/list';
-import { IonToolbar } from '../ionic/toolbar';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonLabel, IonList, IonToolbar } from '../ionic/controls';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { safeWebAddress } from '../deeplink/deep-link.service';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonTitle } from '../ionic/title';
+import { IonTitle } from '../ionic/controls';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleMarkupPipe } from '../html/title-markup.pipe';
 import { MODULE_CONTEXT } from '../hosting/module-context';

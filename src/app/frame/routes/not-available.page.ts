@@ -1,9 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButtons } from '../ionic/buttons';
-import { IonContent } from '../ionic/content';
-import { IonHeader } from '../ionic/header';
-import { IonTitle } from '../ionic/title';
-import { IonToolbar } from '../ionic/toolbar';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../ionic/controls';
 import { BackButtonComponent } from '../widgets/back-button/back-button.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleMarkupPipe } from '../html/title-markup.pipe';

@@ -1,10 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonButton } from '../ionic/button';
-import { IonContent } from '../ionic/content';
-import { IonHeader } from '../ionic/header';
-import { IonTitle } from '../ionic/title';
-import { IonToolbar } from '../ionic/toolbar';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '../ionic/controls';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** Shown for an address that leads nowhere in this app. */

@@ -1,11 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
-import { IonButton } from '../ionic/button';
-import { IonButtons } from '../ionic/buttons';
-import { IonHeader } from '../ionic/header';
-import { IonIcon } from '../ionic/icon';
-import { IonTitle } from '../ionic/title';
-import { IonToolbar } from '../ionic/toolbar';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '../ionic/controls';
 import { TranslatePipe } from '@ngx-translate/core';
 import { close } from 'ionicons/icons';
 

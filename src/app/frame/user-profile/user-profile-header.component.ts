@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonIcon } from '../ionic/icon';
-import { IonItem } from '../ionic/item';
+import { IonIcon, IonItem } from '../ionic/controls';
 import { create } from 'ionicons/icons';
 import { LayoutTheme } from '../config/app-config.model';
 import { ImageAssetDirective } from '../widgets/image/image.directives';

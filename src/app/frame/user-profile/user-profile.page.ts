@@ -1,11 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject } from '@angular/core';
-import { IonBadge } from '../ionic/badge';
-import { IonButton } from '../ionic/button';
-import { IonIcon } from '../ionic/icon';
-import { IonItem } from '../ionic/item';
-import { IonLabel } from '../ionic/label';
-import { IonList } from '../ionic/list';
-import { IonListHeader } from '../ionic/list-header';
+import { IonBadge, IonButton, IonIcon, IonItem, IonLabel, IonList, IonListHeader } from '../ionic/controls';
 import { TranslatePipe } from '@ngx-translate/core';
 import { alert, cart, chatbox, clipboard, home, logOut, pricetags, refresh, share } from 'ionicons/icons';
 import { LayoutSettings } from '../config/app-config.model';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
-import { IonButton } from '../../../frame/ionic/button';
+import { IonButton } from '../../../frame/ionic/controls';
 import { BranchOffer } from './branch-offer';
 
 /**

@@ -4,9 +4,7 @@ import {
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonModalToken, NavController } from '@ionic/angular/common';
-import { IonButton } from '../../../frame/ionic/button';
-import { IonContent } from '../../../frame/ionic/content';
-import { IonIcon } from '../../../frame/ionic/icon';
+import { IonButton, IonContent, IonIcon } from '../../../frame/ionic/controls';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Observable, ReplaySubject, combineLatest, filter, map, shareReplay, startWith, switchMap, tap } from 'rxjs';

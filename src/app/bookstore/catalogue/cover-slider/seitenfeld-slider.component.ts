@@ -2,7 +2,7 @@ import {
   ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, booleanAttribute, computed, effect, inject,
   input, output, signal, untracked,
 } from '@angular/core';
-import { IonSpinner } from '../../../frame/ionic/spinner';
+import { IonSpinner } from '../../../frame/ionic/controls';
 import { EMPTY, Subscription, catchError } from 'rxjs';
 import { RecommendationItem, RecommendationList } from '../catalogue.model';
 import { CatalogueClientService } from '../shop-service/catalogue-client.service';

@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
-import { IonContent } from '../../../frame/ionic/content';
-import { IonHeader } from '../../../frame/ionic/header';
-import { IonTitle } from '../../../frame/ionic/title';
-import { IonToolbar } from '../../../frame/ionic/toolbar';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../../frame/ionic/controls';
 import { Observable, map, shareReplay } from 'rxjs';
 import { ConfigService } from '../../../frame/config/config.service';
 import { OptionalPageSchedule } from '../../../frame/content/for-me-pages';

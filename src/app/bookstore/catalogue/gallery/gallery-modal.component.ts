@@ -1,12 +1,7 @@
 import {
   ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Input, afterNextRender, computed, inject, signal, viewChild,
 } from '@angular/core';
-import { IonButton } from '../../../frame/ionic/button';
-import { IonCol } from '../../../frame/ionic/col';
-import { IonContent } from '../../../frame/ionic/content';
-import { IonGrid } from '../../../frame/ionic/grid';
-import { IonIcon } from '../../../frame/ionic/icon';
-import { IonRow } from '../../../frame/ionic/row';
+import { IonButton, IonCol, IonContent, IonGrid, IonIcon, IonRow } from '../../../frame/ionic/controls';
 import { ModalController } from '../../../frame/ionic/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';

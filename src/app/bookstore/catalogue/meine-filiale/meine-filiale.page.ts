@@ -1,11 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonButton } from '../../../frame/ionic/button';
-import { IonButtons } from '../../../frame/ionic/buttons';
-import { IonContent } from '../../../frame/ionic/content';
-import { IonHeader } from '../../../frame/ionic/header';
-import { IonTitle } from '../../../frame/ionic/title';
-import { IonToolbar } from '../../../frame/ionic/toolbar';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../../frame/ionic/controls';
 import { ModalController } from '../../../frame/ionic/modal-controller';
 import { BehaviorSubject, Observable, concat, defer, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 import { SafeHtmlDirective } from '../../../frame/html/safe-html.directive';

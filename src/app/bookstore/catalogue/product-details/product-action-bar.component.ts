@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonButton } from '../../../frame/ionic/button';
+import { IonButton } from '../../../frame/ionic/controls';
 import { Article } from '../catalogue.model';
 import { actionBarButtons } from './action-bar';
 

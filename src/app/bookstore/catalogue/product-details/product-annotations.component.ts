@@ -2,7 +2,7 @@ import {
   ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterRenderEffect, computed, inject, input, linkedSignal, signal,
   viewChild, viewChildren,
 } from '@angular/core';
-import { IonButton } from '../../../frame/ionic/button';
+import { IonButton } from '../../../frame/ionic/controls';
 import { SafeHtmlDirective } from '../../../frame/html/safe-html.directive';
 import { ArticleTexts } from '../catalogue.model';
 import {

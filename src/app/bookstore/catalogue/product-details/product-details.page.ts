@@ -3,12 +3,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, linke
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { IonButton } from '../../../frame/ionic/button';
-import { IonCol } from '../../../frame/ionic/col';
-import { IonContent } from '../../../frame/ionic/content';
-import { IonIcon } from '../../../frame/ionic/icon';
-import { IonRouterOutlet } from '../../../frame/ionic/router-outlet';
-import { IonRow } from '../../../frame/ionic/row';
+import { IonButton, IonCol, IonContent, IonIcon, IonRouterOutlet, IonRow } from '../../../frame/ionic/controls';
 import { ModalController } from '../../../frame/ionic/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';

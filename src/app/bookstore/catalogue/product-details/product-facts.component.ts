@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonCol } from '../../../frame/ionic/col';
-import { IonRow } from '../../../frame/ionic/row';
+import { IonCol, IonRow } from '../../../frame/ionic/controls';
 import { Article } from '../catalogue.model';
 import { productFacts } from './product-facts';
 

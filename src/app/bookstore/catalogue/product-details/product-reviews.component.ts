@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
-import { IonButton } from '../../../frame/ionic/button';
-import { IonCol } from '../../../frame/ionic/col';
-import { IonRow } from '../../../frame/ionic/row';
+import { IonButton, IonCol, IonRow } from '../../../frame/ionic/controls';
 import { Review } from '../catalogue.model';
 import {
   FEWER_REVIEWS_LABEL, INITIAL_REVIEWS_LIST_LENGTH, MORE_REVIEWS_LABEL, formatReviewAverage, hasReviewToggle, reviewsToList,

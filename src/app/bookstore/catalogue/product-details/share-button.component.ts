@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
-import { IonButton } from '../../../frame/ionic/button';
-import { IonIcon } from '../../../frame/ionic/icon';
+import { IonButton, IonIcon } from '../../../frame/ionic/controls';
 import { addIcons } from 'ionicons';
 import { shareSocialOutline } from 'ionicons/icons';
 

@@ -3,13 +3,7 @@ import {
 } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonButton } from '../../../frame/ionic/button';
-import { IonButtons } from '../../../frame/ionic/buttons';
-import { IonContent } from '../../../frame/ionic/content';
-import { IonHeader } from '../../../frame/ionic/header';
-import { IonSpinner } from '../../../frame/ionic/spinner';
-import { IonTitle } from '../../../frame/ionic/title';
-import { IonToolbar } from '../../../frame/ionic/toolbar';
+import { IonButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '../../../frame/ionic/controls';
 import { firstValueFrom } from 'rxjs';
 import { ConfigService } from '../../../frame/config/config.service';
 import { BackButtonComponent } from '../../../frame/widgets/back-button/back-button.component';

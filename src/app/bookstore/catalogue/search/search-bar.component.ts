@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, output, signal, viewChild } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
-import { IonButton } from '../../../frame/ionic/button';
-import { IonCol } from '../../../frame/ionic/col';
-import { IonIcon } from '../../../frame/ionic/icon';
-import { IonRow } from '../../../frame/ionic/row';
+import { IonButton, IonCol, IonIcon, IonRow } from '../../../frame/ionic/controls';
 import { addIcons } from 'ionicons';
 import { arrowForward, barcodeOutline, closeCircle, searchOutline, timeOutline } from 'ionicons/icons';
 import { Observable, Subject, combineLatest, debounceTime, distinctUntilChanged, filter, map, of, startWith, switchMap } from 'rxjs';

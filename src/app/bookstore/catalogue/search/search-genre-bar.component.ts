@@ -1,11 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton } from '../../../frame/ionic/button';
-import { IonButtons } from '../../../frame/ionic/buttons';
-import { IonCol } from '../../../frame/ionic/col';
-import { IonIcon } from '../../../frame/ionic/icon';
-import { IonRow } from '../../../frame/ionic/row';
-import { IonTitle } from '../../../frame/ionic/title';
-import { IonToolbar } from '../../../frame/ionic/toolbar';
+import { IonButton, IonButtons, IonCol, IonIcon, IonRow, IonTitle, IonToolbar } from '../../../frame/ionic/controls';
 import { addIcons } from 'ionicons';
 import { arrowBack, menu, optionsOutline } from 'ionicons/icons';
 import { CategoryNode } from '../../../frame/content/category-tree.model';

@@ -1,15 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, InjectionToken, inject, signal } from '@angular/core';
-import { IonButton } from '../../../frame/ionic/button';
-import { IonButtons } from '../../../frame/ionic/buttons';
-import { IonContent } from '../../../frame/ionic/content';
-import { IonHeader } from '../../../frame/ionic/header';
-import { IonIcon } from '../../../frame/ionic/icon';
-import { IonItem } from '../../../frame/ionic/item';
-import { IonLabel } from '../../../frame/ionic/label';
-import { IonList } from '../../../frame/ionic/list';
-import { IonTitle } from '../../../frame/ionic/title';
-import { IonToolbar } from '../../../frame/ionic/toolbar';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '../../../frame/ionic/controls';
 import { ModalController } from '../../../frame/ionic/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward, close } from 'ionicons/icons';

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
-import { IonButton } from '../../../frame/ionic/button';
-import { IonIcon } from '../../../frame/ionic/icon';
+import { IonButton, IonIcon } from '../../../frame/ionic/controls';
 import { bookmark, bookmarkOutline } from 'ionicons/icons';
 import { switchMap } from 'rxjs';
 import { ReadingListMembership } from '../../account/reading-lists/reading-list-membership.service';

@@ -1,10 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output, viewChild } from '@angular/core';
-import { IonButton } from '../../../frame/ionic/button';
-import { IonCol } from '../../../frame/ionic/col';
-import { IonIcon } from '../../../frame/ionic/icon';
-import { IonInfiniteScroll } from '../../../frame/ionic/infinite-scroll';
-import { IonInfiniteScrollContent } from '../../../frame/ionic/infinite-scroll-content';
-import { IonRow } from '../../../frame/ionic/row';
+import { IonButton, IonCol, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRow } from '../../../frame/ionic/controls';
 import { addIcons } from 'ionicons';
 import { optionsOutline } from 'ionicons/icons';
 import { ArticleSummary } from '../catalogue.model';

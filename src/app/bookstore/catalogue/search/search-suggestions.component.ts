@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
-import { IonButton } from '../../../frame/ionic/button';
-import { IonCol } from '../../../frame/ionic/col';
-import { IonRow } from '../../../frame/ionic/row';
+import { IonButton, IonCol, IonRow } from '../../../frame/ionic/controls';
 import { ArticleSuggestion, AuthorSuggestion } from '../catalogue.model';
 
 /** Options of both suggestion sliders: how many slides a row shows and the gap between them. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '../../../frame/ionic/icon';
+import { IonIcon } from '../../../frame/ionic/controls';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { FilterChip } from './search-query';

@@ -2,11 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output, si
 import { toObservable } from '@angular/core/rxjs-interop';
 import { AsyncPipe } from '@angular/common';
 import { Router } from '@angular/router';
-import { IonButton } from '../../../frame/ionic/button';
-import { IonCol } from '../../../frame/ionic/col';
-import { IonGrid } from '../../../frame/ionic/grid';
-import { IonIcon } from '../../../frame/ionic/icon';
-import { IonRow } from '../../../frame/ionic/row';
+import { IonButton, IonCol, IonGrid, IonIcon, IonRow } from '../../../frame/ionic/controls';
 import { addIcons } from 'ionicons';
 import { bookOutline, bookmark, bookmarkOutline, trash } from 'ionicons/icons';
 import { EMPTY, switchMap } from 'rxjs';

@@ -1,7 +1,7 @@
 import {
   ChangeDetectionStrategy, Component, ElementRef, afterNextRender, effect, Injector, inject, input, linkedSignal, output, untracked, viewChild,
 } from '@angular/core';
-import { IonSpinner } from '../../../frame/ionic/spinner';
+import { IonSpinner } from '../../../frame/ionic/controls';
 import { typedQuantity } from './quantity';
 
 /** The picker's quick choices; larger quantities are typed. */

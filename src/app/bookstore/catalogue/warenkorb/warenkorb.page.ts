@@ -1,11 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
-import { IonButton } from '../../../frame/ionic/button';
-import { IonContent } from '../../../frame/ionic/content';
-import { IonHeader } from '../../../frame/ionic/header';
-import { IonTitle } from '../../../frame/ionic/title';
-import { IonToolbar } from '../../../frame/ionic/toolbar';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '../../../frame/ionic/controls';
 import { ConfigService } from '../../../frame/config/config.service';
 import { LoadingComponent } from '../../../frame/widgets/loading/loading.component';
 import { CartLine, ShopResult } from '../catalogue.model';

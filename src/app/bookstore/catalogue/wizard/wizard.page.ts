@@ -1,15 +1,7 @@
 import { ChangeDetectionStrategy, Component, effect, inject, signal, untracked } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { Router } from '@angular/router';
-import { IonButton } from '../../../frame/ionic/button';
-import { IonCol } from '../../../frame/ionic/col';
-import { IonContent } from '../../../frame/ionic/content';
-import { IonFooter } from '../../../frame/ionic/footer';
-import { IonGrid } from '../../../frame/ionic/grid';
-import { IonHeader } from '../../../frame/ionic/header';
-import { IonRow } from '../../../frame/ionic/row';
-import { IonTitle } from '../../../frame/ionic/title';
-import { IonToolbar } from '../../../frame/ionic/toolbar';
+import { IonButton, IonCol, IonContent, IonFooter, IonGrid, IonHeader, IonRow, IonTitle, IonToolbar } from '../../../frame/ionic/controls';
 import { ConfigService } from '../../../frame/config/config.service';
 import { Genre, GenreGroup } from '../../../frame/content/wizard.model';
 import { MODULE_CONTEXT } from '../../../frame/hosting/module-context';

@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '../../ionic/content';
-import { IonHeader } from '../../ionic/header';
-import { IonTitle } from '../../ionic/title';
-import { IonToolbar } from '../../ionic/toolbar';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic/controls';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ConfigService } from '../../config/config.service';
 

@@ -1,13 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonButtons } from '../../ionic/buttons';
-import { IonContent } from '../../ionic/content';
-import { IonHeader } from '../../ionic/header';
-import { IonItem } from '../../ionic/item';
-import { IonLabel } from '../../ionic/label';
-import { IonList } from '../../ionic/list';
-import { IonTitle } from '../../ionic/title';
-import { IonToolbar } from '../../ionic/toolbar';
+import { IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '../../ionic/controls';
 import { ConfigService } from '../../config/config.service';
 import { ModuleIconComponent } from '../../widgets/module-icon/module-icon.component';
 import { LayoutEntry, layoutEntries } from '../layout-entries';

@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonLabel } from '../../ionic/label';
-import { IonTabBar } from '../../ionic/tab-bar';
-import { IonTabButton } from '../../ionic/tab-button';
-import { IonTabs } from '../../ionic/tabs';
+import { IonLabel, IonTabBar, IonTabButton, IonTabs } from '../../ionic/controls';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleMarkupPipe } from '../../html/title-markup.pipe';
 import { ModuleRecord } from '../../config/app-config.model';

@@ -1,10 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonButtons } from '../../ionic/buttons';
-import { IonContent } from '../../ionic/content';
-import { IonHeader } from '../../ionic/header';
-import { IonTitle } from '../../ionic/title';
-import { IonToolbar } from '../../ionic/toolbar';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic/controls';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TitleMarkupPipe } from '../../html/title-markup.pipe';
 import { ConfigService } from '../../config/config.service';

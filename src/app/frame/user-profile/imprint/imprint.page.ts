@@ -1,9 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonAvatar } from '../../ionic/avatar';
-import { IonContent } from '../../ionic/content';
-import { IonItem } from '../../ionic/item';
-import { IonLabel } from '../../ionic/label';
-import { IonList } from '../../ionic/list';
+import { IonAvatar, IonContent, IonItem, IonLabel, IonList } from '../../ionic/controls';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ConfigService } from '../../config/config.service';
 import { ClickActionDirective } from '../../widgets/click-action/click-action.directive';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '../../ionic/content';
+import { IonContent } from '../../ionic/controls';
 import { ConfigService } from '../../config/config.service';
 import { SafeHtmlDirective } from '../../html/safe-html.directive';
 import { ProfileDialogHeaderComponent } from '../dialog-header.component';

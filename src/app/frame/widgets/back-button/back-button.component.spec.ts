@@ -2,7 +2,7 @@ import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
-import { IonRouterOutlet } from '../../ionic/router-outlet';
+import { IonRouterOutlet } from '../../ionic/controls';
 import { provideIonic } from '../../ionic/provide-ionic';
 import { provideTestTranslations, whenIonicReady } from '../testing/widget-testing';
 import { BackButtonComponent } from './back-button.component';

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, inject, input, output } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { IonButton } from '../../ionic/button';
-import { IonIcon } from '../../ionic/icon';
-import { IonRouterOutlet } from '../../ionic/router-outlet';
+import { IonButton, IonIcon, IonRouterOutlet } from '../../ionic/controls';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';

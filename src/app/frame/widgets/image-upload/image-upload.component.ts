@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, booleanAttribute, computed, inject, input, output, signal, viewChild } from '@angular/core';
-import { IonSpinner } from '../../ionic/spinner';
+import { IonSpinner } from '../../ionic/controls';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ImageResizer, readAsDataUrl } from './image-resizer';
 

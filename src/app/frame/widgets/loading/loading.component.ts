@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonSpinner } from '../../ionic/spinner';
+import { IonSpinner } from '../../ionic/controls';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** A centred spinner shown while a view loads its content. */

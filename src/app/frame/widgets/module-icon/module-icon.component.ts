@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonIcon } from '../../ionic/icon';
+import { IonIcon } from '../../ionic/controls';
 import { addIcons } from 'ionicons';
 import { ConfigService } from '../../config/config.service';
 import { STANDARD_ICONS, iconSource } from './icon-names';

@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, output } from '@angular/core';
-import { IonButton } from '../../ionic/button';
-import { IonButtons } from '../../ionic/buttons';
-import { IonTitle } from '../../ionic/title';
-import { IonToolbar } from '../../ionic/toolbar';
+import { IonButton, IonButtons, IonTitle, IonToolbar } from '../../ionic/controls';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModuleIconComponent } from '../module-icon/module-icon.component';

@@ -1,7 +1,7 @@
 import {
   ChangeDetectionStrategy, Component, ElementRef, computed, effect, inject, input, linkedSignal, output, untracked,
 } from '@angular/core';
-import { IonIcon } from '../../../../frame/ionic/icon';
+import { IonIcon } from '../../../../frame/ionic/controls';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
 import { Genre } from '../../../../frame/content/wizard.model';

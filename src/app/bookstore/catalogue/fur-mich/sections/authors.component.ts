@@ -1,7 +1,7 @@
 import {
   ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, input, viewChild,
 } from '@angular/core';
-import { IonButton } from '../../../../frame/ionic/button';
+import { IonButton } from '../../../../frame/ionic/controls';
 import Swiper from 'swiper';
 import { SwiperOptions } from 'swiper/types';
 import { ROW_SLIDER_OPTIONS } from '../../cover-slider/row-slider-options';

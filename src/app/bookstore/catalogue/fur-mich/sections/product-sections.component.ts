@@ -1,9 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonButton } from '../../../../frame/ionic/button';
-import { IonIcon } from '../../../../frame/ionic/icon';
-import { IonItem } from '../../../../frame/ionic/item';
-import { IonLabel } from '../../../../frame/ionic/label';
-import { IonList } from '../../../../frame/ionic/list';
+import { IonButton, IonIcon, IonItem, IonLabel, IonList } from '../../../../frame/ionic/controls';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import {

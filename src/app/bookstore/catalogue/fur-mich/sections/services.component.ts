@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonIcon } from '../../../../frame/ionic/icon';
+import { IonIcon } from '../../../../frame/ionic/controls';
 import { giftOutline } from 'ionicons/icons';
 import { ServiceIcon, ServiceItem, ServicesSection } from '../../../../frame/content/for-me.model';
 import { ImageAssetDirective } from '../../../../frame/widgets/image/image.directives';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output } from '@angular/core';
-import { IonButton } from '../../../../frame/ionic/button';
+import { IonButton } from '../../../../frame/ionic/controls';
 import { Article, ArticleFormat } from '../../catalogue.model';
 import { CartClientService } from '../../shop-service/cart-client.service';
 import { FormatSliderComponent, formatsOf } from '../format-slider/format-slider.component';

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { IonButton } from '../../../../frame/ionic/button';
-import { IonCol } from '../../../../frame/ionic/col';
-import { IonRow } from '../../../../frame/ionic/row';
+import { IonButton, IonCol, IonRow } from '../../../../frame/ionic/controls';
 import { ImageAssetService } from '../../../../frame/widgets/image/image-asset.service';
 import { MessageBoxData } from '../shared-widgets.model';
 
