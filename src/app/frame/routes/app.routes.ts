@@ -1,5 +1,5 @@
 import { Route, Routes } from '@angular/router';
-import { AppConfig } from '../config/app-config.model';
+import { AppConfig, ModuleRecord } from '../config/app-config.model';
 import { modulesInOrder, rootModulesInOrder } from '../config/app-config.reader';
 import { PackageLoader } from '../hosting/lazy-entry';
 import { MODULE_CONTEXT } from '../hosting/module-context';
@@ -119,9 +119,14 @@ export function moduleRoutes(config: AppConfig, packages: Readonly<Record<string
   });
 }
 
+/** The module of the first tab: the first root module by `sequence`, else the first module. */
+export function firstModule(config: AppConfig): ModuleRecord | undefined {
+  return rootModulesInOrder(config)[0] ?? modulesInOrder(config)[0];
+}
+
 /** Where "/" leads in the tab layout: the first root module by `sequence`. */
 export function startUrl(config: AppConfig): string {
-  const first = rootModulesInOrder(config)[0] ?? modulesInOrder(config)[0];
+  const first = firstModule(config);
   return first ? `/tab/${first.id}` : '/tab';
 }
 

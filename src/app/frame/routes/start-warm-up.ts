@@ -1,8 +1,7 @@
 import { AppConfig } from '../config/app-config.model';
-import { modulesInOrder, rootModulesInOrder } from '../config/app-config.reader';
 import { COMPONENT_PACKAGES, PackageEntry, moduleContext, packageFor } from '../hosting/package-registry';
 import { LAYOUT_PACKAGES } from '../layout/layout-packages';
-import { layoutPackage, moduleRoutePackage } from './app.routes';
+import { firstModule, layoutPackage, moduleRoutePackage } from './app.routes';
 
 /**
  * The packages the first screen needs, fetched at once and side by side. Left to the router
@@ -17,7 +16,7 @@ export function warmUpStart(
 ): Promise<unknown>[] {
   const loads: Promise<unknown>[] = [layoutPackage(), LAYOUT_PACKAGES[config.layout.type]?.()];
   const tabbar = config.layout.type === 'tabbar';
-  const first = rootModulesInOrder(config)[0] ?? modulesInOrder(config)[0];
+  const first = firstModule(config);
   const atStart = path === '/' || (first !== undefined && path === `/tab/${first.id}`);
   const entry = first && tabbar && atStart ? packageFor(moduleContext(config, first).kind, packages) : undefined;
   if (entry) {
