@@ -17,7 +17,8 @@ run('node', ['scripts/check-bundle.mjs']);
 
 const dataDir = mkdtempSync(join(tmpdir(), 'sf-e2e-'));
 const port = await freePort();
-const { child, base } = await startServer({ PORT: String(port), HOST: '127.0.0.1', SF_DATA_DIR: dataDir });
+// The test routes (the mail outbox) exist only for this run.
+const { child, base } = await startServer({ PORT: String(port), HOST: '127.0.0.1', SF_DATA_DIR: dataDir, SF_TEST_ROUTES: '1' });
 let failed = false;
 try {
   run('npx', ['playwright', 'test'], { env: { E2E_BASE_URL: base, CHROME_BIN: chromium } });

@@ -16,16 +16,22 @@ export interface DemoBackend {
   config: ServedConfig;
 }
 
+export interface BackendOptions {
+  /** Milliseconds since the epoch; tests fix it to step through expiries and lockouts. */
+  clock?: () => number;
+}
+
 /** Builds the demo back end: database, API routes, the app's files and its configuration. */
-export function createBackend(settings: ServerSettings): DemoBackend {
-  const db = openDatabase(settings.databaseFile);
+export function createBackend(settings: ServerSettings, options: BackendOptions = {}): DemoBackend {
+  const db = openDatabase(settings.databaseFile, settings);
+  const clock = options.clock ?? Date.now;
   const router = new Router();
   const config = loadServedConfig(settings.providerOverrides, settings.configFile);
   const files = new StaticFiles(settings.appDir);
   const configScript = new FixedText(config.script);
 
   router.get('/api/health', () => ({ status: 'ok', time: new Date().toISOString() }));
-  for (const register of routeModules) register(router, { db });
+  for (const register of routeModules) register(router, { db, settings, clock });
 
   const server = createServer(async (req, res) => {
     let url: URL;

@@ -20,7 +20,16 @@ export interface ServerSettings {
   providerOverrides: Record<string, string>;
   /** A whole configuration script to serve instead of the demo document. */
   configFile: string | null;
+  /** Password of the seeded demo customers (applied when the store is first seeded). */
+  demoPassword: string;
+  /** scrypt cost (N, a power of two) for new password hashes; tests set it low. */
+  scryptCost: number;
+  /** Test-only routes (the mail outbox) are served. */
+  testRoutes: boolean;
 }
+
+/** Cost of password hashing when SF_SCRYPT_COST is not set. */
+export const DEFAULT_SCRYPT_COST = 16384;
 
 /** Reads the server's settings from the environment. */
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSettings {
@@ -39,5 +48,18 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     appDir: env['SF_APP_DIR'] ? resolve(env['SF_APP_DIR']) : join(repoRoot, 'dist/app/browser'),
     providerOverrides,
     configFile: env['SF_APPCONFIG_FILE'] ? resolve(env['SF_APPCONFIG_FILE']) : null,
+    demoPassword: env['SF_DEMO_PASSWORD'] || 'seitenfeld-demo',
+    scryptCost: scryptCost(env['SF_SCRYPT_COST']),
+    testRoutes: env['SF_TEST_ROUTES'] === '1' || env['SF_TEST_ROUTES'] === 'true',
   };
+}
+
+function scryptCost(raw: string | undefined): number {
+  if (raw === undefined || raw === '') return DEFAULT_SCRYPT_COST;
+  const n = Number(raw);
+  // scrypt needs a power of two above 1; past 2^20 one login would take seconds and 1 GiB.
+  if (!Number.isInteger(n) || n < 2 || n > 2 ** 20 || (n & (n - 1)) !== 0) {
+    throw new Error(`SF_SCRYPT_COST must be a power of two from 2 to 1048576, not "${raw}"`);
+  }
+  return n;
 }

@@ -10,8 +10,14 @@ export interface Migration {
   up: (db: Db) => void;
 }
 
+/** Settings a seeder may read (the demo customers' password and its hashing cost). */
+export interface SeedSettings {
+  demoPassword: string;
+  scryptCost: number;
+}
+
 /** Seeds demo data into an empty store; runs in one transaction after the migrations. */
-export type Seeder = (db: Db) => void;
+export type Seeder = (db: Db, settings: SeedSettings) => void;
 
 const migrations: Migration[] = [];
 const seeders: { name: string; seed: Seeder }[] = [];
@@ -34,7 +40,7 @@ registerMigration({
 });
 
 /** Opens (and creates) the database at `file` (":memory:" for tests), migrates and seeds it. */
-export function openDatabase(file: string): Db {
+export function openDatabase(file: string, seedSettings: SeedSettings): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
@@ -54,7 +60,7 @@ export function openDatabase(file: string): Db {
   for (const s of seeders) {
     if (seeded.has(s.name)) continue;
     db.transaction(() => {
-      s.seed(db);
+      s.seed(db, seedSettings);
       mark.run(s.name, new Date().toISOString());
     })();
   }

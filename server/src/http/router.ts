@@ -29,6 +29,7 @@ export type Handler = (ctx: RequestContext) => unknown | Promise<unknown>;
 
 interface Route {
   method: string;
+  path: string;
   pattern: RegExp;
   keys: string[];
   handler: Handler;
@@ -42,9 +43,37 @@ const DEVICE_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}
 /** Header that carries the app's anonymous device id. */
 export const DEVICE_HEADER = 'x-device-id';
 
+/** One registered operation, as `Router.list()` shows it. */
+export interface RouteEntry {
+  readonly method: string;
+  readonly path: string;
+  readonly handler: Handler;
+}
+
+/** A check run before any handler (and before any body is read); it throws an HttpError to refuse. */
+export type RequestCheck = (req: IncomingMessage, url: URL) => void;
+
+/** True when the request carries exactly one well-formed device id header. */
+export function hasValidDeviceId(req: IncomingMessage): boolean {
+  const id = req.headers[DEVICE_HEADER];
+  return typeof id === 'string' && DEVICE_ID.test(id);
+}
+
 /** A small router: "/api/articles/:id" patterns, JSON in and out, errors as JSON. */
 export class Router {
   private readonly routes: Route[] = [];
+  private readonly checks: RequestCheck[] = [];
+
+  /** The registered operations, in registration order (read-only copies). */
+  list(): readonly RouteEntry[] {
+    return this.routes.map(({ method, path, handler }) => Object.freeze({ method, path, handler }));
+  }
+
+  /** Adds a check that runs for every matched request before its handler. */
+  before(check: RequestCheck): this {
+    this.checks.push(check);
+    return this;
+  }
 
   on(method: string, path: string, handler: Handler): this {
     const keys: string[] = [];
@@ -52,7 +81,7 @@ export class Router {
       keys.push(key);
       return '/([^/]+)';
     });
-    this.routes.push({ method, pattern: new RegExp(`^${source}$`), keys, handler });
+    this.routes.push({ method, path, pattern: new RegExp(`^${source}$`), keys, handler });
     return this;
   }
 
@@ -68,6 +97,7 @@ export class Router {
     if (!matching.length) return false;
     const route = matching.find((r) => r.method === req.method || (r.method === 'GET' && req.method === 'HEAD'));
     try {
+      for (const check of this.checks) check(req, url);
       if (!route) throw new HttpError(405, 'method_not_allowed', `${req.method} is not allowed here`);
       const match = route.pattern.exec(url.pathname)!;
       const params: Record<string, string> = {};
@@ -83,9 +113,8 @@ export class Router {
         req, res, url, params,
         body: () => (bodyPromise ??= readJsonBody(req)),
         deviceId: () => {
-          const id = req.headers[DEVICE_HEADER];
-          if (typeof id !== 'string' || !DEVICE_ID.test(id)) throw badRequest('A valid device id header is required', 'device_id_required');
-          return id.toLowerCase();
+          if (!hasValidDeviceId(req)) throw badRequest('A valid device id header is required', 'device_id_required');
+          return (req.headers[DEVICE_HEADER] as string).toLowerCase();
         },
       };
       const result = await route.handler(ctx);

@@ -1,9 +1,15 @@
 import type { Db } from '../db/database.js';
 import type { Router } from '../http/router.js';
+import { registerAccountRoutes } from '../account/index.js';
+import { registerOutboxRoutes } from '../outbox/index.js';
+import type { ServerSettings } from '../settings.js';
 import { registerShopRoutes } from '../shop/index.js';
 
 export interface RouteDeps {
   db: Db;
+  settings: ServerSettings;
+  /** Milliseconds since the epoch; tests pass a fake clock. */
+  clock: () => number;
 }
 
 /** Registers one area's operations on the router. */
@@ -11,4 +17,4 @@ export type RouteModule = (router: Router, deps: RouteDeps) => void;
 
 /** Every API area of the demo back end; each area adds itself here. */
 export const routeModules: RouteModule[] = [];
-routeModules.push(registerShopRoutes);
+routeModules.push(registerShopRoutes, registerAccountRoutes, registerOutboxRoutes);

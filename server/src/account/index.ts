@@ -1,0 +1,35 @@
+// The bookstore's customer account of the demo back end: /api/account/...
+import { HttpError, hasValidDeviceId, type Router } from '../http/router.js';
+import type { RouteDeps } from '../routes/index.js';
+import './customers.js';
+import { customerGuard } from './guard.js';
+import { registerSessionRoutes } from './routes.js';
+import { SessionStore } from './sessions.js';
+
+const CHANGING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+/**
+ * Another site can make a browser send the session cookie with a form post, but it cannot set a
+ * header: changing account requests need the app's device id header, checked before any body is read.
+ */
+export function requireAppHeaderOnAccountChanges(router: Router): void {
+  router.before((req, url) => {
+    if (url.pathname.startsWith('/api/account/') && CHANGING.has(req.method ?? '') && !hasValidDeviceId(req)) {
+      throw new HttpError(403, 'device_id_required', 'This request needs the app\'s device id header');
+    }
+  });
+}
+
+/** Everything the account area offers to other areas of the back end (registration, orders, …). */
+export interface AccountContext {
+  sessions: SessionStore;
+  requireCustomer: ReturnType<typeof customerGuard>;
+}
+
+export function registerAccountRoutes(router: Router, deps: RouteDeps): AccountContext {
+  const sessions = new SessionStore(deps.db, deps.clock);
+  const requireCustomer = customerGuard(deps.db, sessions);
+  requireAppHeaderOnAccountChanges(router);
+  registerSessionRoutes(router, deps, sessions, requireCustomer);
+  return { sessions, requireCustomer };
+}

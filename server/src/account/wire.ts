@@ -1,0 +1,35 @@
+// The account interface's bodies, as they travel (see server/API.md, "Customer account").
+
+/** The signed-in customer's personal data; `birthDate` as "YYYY-MM-DD". */
+export interface CustomerProfileWire {
+  salutation: string | null;
+  firstName: string;
+  lastName: string;
+  email: string;
+  phone: string | null;
+  mobilePhone: string | null;
+  birthDate: string | null;
+}
+
+/** POST /api/account/login */
+export interface LoginRequestWire {
+  email: string;
+  password: string;
+}
+
+/** POST /api/account/login (200), GET /api/account/me */
+export interface ProfileAnswerWire {
+  profile: CustomerProfileWire;
+}
+
+export interface CountryWire {
+  /** ISO 3166-1 alpha-2 code. */
+  code: string;
+  /** German name. */
+  name: string;
+}
+
+/** GET /api/account/countries */
+export interface CountriesAnswerWire {
+  countries: CountryWire[];
+}
