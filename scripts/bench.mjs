@@ -137,4 +137,9 @@ if (existsSync(extra) && !process.env.BENCH_SKIP_SEARCH) {
   console.log('\nSearch latency of the demo back end:');
   run(process.execPath, ['--import', 'tsx', extra]);
 }
+const loginBench = join(root, 'server/bench/login-latency.ts');
+if (existsSync(loginBench) && !process.env.BENCH_SKIP_LOGIN) {
+  console.log('\nSign-in latency of the demo back end:');
+  run(process.execPath, ['--import', 'tsx', loginBench]);
+}
 console.log(JSON.stringify({ bench: summary }));

@@ -1,3 +1,4 @@
+import './thread-pool.js';
 import { createBackend } from './app.js';
 import { settingsFromEnv } from './settings.js';
 
