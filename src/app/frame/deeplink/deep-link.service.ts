@@ -21,7 +21,8 @@ function knownOr(known: readonly string[], value: unknown): string {
   return typeof value === 'string' && known.includes(value) ? value : 'unknown';
 }
 
-const MODULE_ROUTE = /^\/tab\/\d+(?:[;?/#].*)?$/s;
+/** A route to a module: "/tab/" and its id, optionally followed by a suffix, query or child path. */
+export const MODULE_ROUTE = /^\/tab\/\d+(?:[;?/#].*)?$/s;
 
 /** True when all five fields are null or absent: such a record is no link. */
 export function isEmptyLink(link: Partial<DeepLink> | null | undefined): boolean {

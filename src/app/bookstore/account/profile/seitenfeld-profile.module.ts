@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { LAZY_ENTRY_COMPONENT } from '../../../frame/hosting/lazy-entry';
+import { SeitenfeldSharedModule } from '../../catalogue/shared/seitenfeld-shared.module';
 import { SfProfilePage } from './profile.page';
 import { UserDetailsPage } from './user-details.page';
 
@@ -11,7 +12,7 @@ const routes: Routes = [
 
 /** Package of the hidden Profile module: the profile page, which help addresses target, and the user details. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(routes), SeitenfeldSharedModule],
   providers: [{ provide: LAZY_ENTRY_COMPONENT, useValue: SfProfilePage }],
 })
 export class SeitenfeldProfileModule {}

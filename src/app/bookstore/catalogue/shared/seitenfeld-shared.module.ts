@@ -6,6 +6,7 @@ import { ModalController } from '../../../frame/ionic/modal-controller';
 import { PopoverController } from '../../../frame/ionic/popover-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LIB_SHARED_ENTRY_COMPONENTS, LibWidgetsModule } from '../../../frame/widgets/lib-widgets.module';
+import { provideCustomerSession } from '../../account/shared/http-customer-session';
 import { RuntimeComponentMap, provideRuntimeComponents } from './runtime-components';
 import { SeitenfeldComponentsModule } from './seitenfeld-components.module';
 
@@ -39,8 +40,8 @@ const SHARED_IMPORTS = [
 
 /**
  * What every bookstore feature package imports: forms, router directives, translation,
- * the platform UI library, the bookstore's components, and the overlay controllers its
- * screens open boxes with.
+ * the platform UI library, the bookstore's components, the overlay controllers its
+ * screens open boxes with, and the customer's session.
  * No routes and no main component of its own.
  */
 @NgModule({
@@ -50,6 +51,8 @@ const SHARED_IMPORTS = [
     ModalController,
     PopoverController,
     FormBuilder,
+    // The customer's session from the account service, one for the whole app.
+    provideCustomerSession(),
     provideRuntimeComponents(LIB_RUNTIME_COMPONENTS),
     provideRuntimeComponents(SEITENFELD_SHARED_RUNTIME_COMPONENTS),
   ],

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { LAZY_ENTRY_COMPONENT } from '../../../frame/hosting/lazy-entry';
+import { SignInPromptModule } from '../../account/shared/sign-in-prompt/sign-in-prompt.module';
 import { SeitenfeldSharedModule } from '../shared/seitenfeld-shared.module';
 import { WarenkorbItemComponent } from './warenkorb-item.component';
 import { WarenkorbPage } from './warenkorb.page';
@@ -14,7 +15,7 @@ const routes: Routes = [
 
 /** Package of the cart (Warenkorb tab) and its login page. */
 @NgModule({
-  imports: [RouterModule.forChild(routes), SeitenfeldSharedModule, WarenkorbPage, WarenkorbItemComponent, WarenkorbSelectComponent],
+  imports: [RouterModule.forChild(routes), SeitenfeldSharedModule, SignInPromptModule, WarenkorbPage, WarenkorbItemComponent, WarenkorbSelectComponent],
   exports: [WarenkorbItemComponent],
   providers: [{ provide: LAZY_ENTRY_COMPONENT, useValue: WarenkorbPage }],
 })

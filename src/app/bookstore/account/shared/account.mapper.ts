@@ -1,0 +1,50 @@
+import type { CountriesAnswerDto, CustomerProfileDto, ProfileAnswerDto } from './account.dto';
+import type { CustomerProfile } from './customer-records';
+
+/** A country the shop delivers to. */
+export interface Country {
+  /** ISO 3166-1 alpha-2 code. */
+  code: string;
+  /** German name. */
+  name: string;
+}
+
+function record(raw: unknown, what: string): Record<string, unknown> {
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) throw new Error(`${what} is not an object`);
+  return raw as Record<string, unknown>;
+}
+
+const text = (value: unknown, what: string): string => {
+  if (typeof value !== 'string') throw new Error(`${what} is not a text`);
+  return value;
+};
+const optionalText = (value: unknown, what: string): string => (value === null || value === undefined ? '' : text(value, what));
+
+/** The customer record from the wire; only its seven fields are taken. */
+export function mapCustomerProfile(raw: unknown): CustomerProfile {
+  const p = record(raw, 'profile') as Partial<Record<keyof CustomerProfileDto, unknown>>;
+  const birthDate = p.birthDate === null || p.birthDate === undefined ? null : text(p.birthDate, 'birthDate');
+  if (birthDate !== null && !/^\d{4}-\d{2}-\d{2}$/.test(birthDate)) throw new Error('birthDate is not a YYYY-MM-DD date');
+  return {
+    salutation: optionalText(p.salutation, 'salutation'),
+    firstName: optionalText(p.firstName, 'firstName'),
+    lastName: optionalText(p.lastName, 'lastName'),
+    email: text(p.email, 'email'),
+    phone: optionalText(p.phone, 'phone'),
+    mobilePhone: optionalText(p.mobilePhone, 'mobilePhone'),
+    birthDate,
+  };
+}
+
+export function mapProfileAnswer(raw: unknown): CustomerProfile {
+  return mapCustomerProfile(record(raw, 'answer')['profile'] as ProfileAnswerDto['profile']);
+}
+
+export function mapCountries(raw: unknown): Country[] {
+  const list = record(raw, 'answer')['countries'] as CountriesAnswerDto['countries'] | unknown;
+  if (!Array.isArray(list)) throw new Error('countries is not a list');
+  return list.map((c, i) => {
+    const r = record(c, `country ${i}`);
+    return { code: text(r['code'], 'code'), name: text(r['name'], 'name') };
+  });
+}
