@@ -8,13 +8,16 @@ import { branchFinder, cartPage, chooseGenres, consentDialog, detailsPage, landi
 //   sf.cookieConsent (the choice and its time), sf.landingPage.closed, sf.chosenGenres (genre
 //   ids), sf.searchHistory (the customer's own earlier queries, shown back to them under the
 //   search field), sf.pendingScans (article codes) and sf.deviceId (the anonymous id the shop
-//   scopes the cart to; it travels in a request header and nowhere else).
+//   scopes the cart to; it travels in a request header and nowhere else). The sign-in adds exactly
+//   one cookie, the HttpOnly session cookie, which the page's script cannot read.
 
 const EMAIL = 'leserin.privat@example.org';
 /** A postcode the demo geocoder knows and no branch has, so it can only come from the customer. */
 const POSTCODE = '10178';
 /** The demo document's provider key: configuration, not something to keep or print. */
 const PROVIDER_KEY = 'DEMO_NOT_A_REAL_KEY';
+/** The seeded demo customer, signed in at the end of the road. */
+const DEMO = { email: 'demo@seitenfeld.example', password: process.env['SF_DEMO_PASSWORD'] || 'seitenfeld-demo' };
 
 /** What a device store may hold under each key, checked value by value. */
 const ALLOWED_STORAGE: Record<string, (value: string) => void> = {
@@ -141,6 +144,24 @@ test('nothing personal is kept, printed or recorded along a customer\'s road wit
   await expect(finder.locator('.map-fallback')).toContainText(`um ${POSTCODE} Berlin`);
   await expect(finder.locator('app-shop-card-with-status').first()).toBeVisible();
 
+  // Sign-in as the demo customer, in a second tab of the same browser (this tab keeps its hits).
+  const second = await context.newPage();
+  const secondTraces = trace(second);
+  await watchAnalyticsHits(second);
+  await second.goto('/tab/5992491');
+  const login = second.locator('app-sf-login');
+  await login.locator('input[type="email"]').fill(DEMO.email);
+  await login.locator('input[type="password"]').fill(DEMO.password);
+  await login.locator('ion-button.login-button').click();
+  await expect(second.locator('app-sf-profile .sign-out')).toHaveText('Abmelden');
+  traces.console.push(...secondTraces.console);
+  traces.requests.push(...secondTraces.requests);
+  const secondHits = JSON.stringify((await analyticsHits(second)).hits);
+  const cookies = await context.cookies();
+  expect(cookies.map((c) => [c.name, c.httpOnly]), 'cookies').toEqual([['sf_session', true]]);
+  expect(await page.evaluate(() => document.cookie), 'cookies the script can read').toBe('');
+  const sessionToken = cookies[0].value;
+
   const stores = await deviceStores(page, context);
   const deviceId = stores.local['sf.deviceId'];
   expect(deviceId, 'the device id').toMatch(/^[0-9a-f-]{36}$/);
@@ -150,7 +171,7 @@ test('nothing personal is kept, printed or recorded along a customer\'s road wit
     expect(Object.keys(ALLOWED_STORAGE), `localStorage key ${key}`).toContain(key);
     ALLOWED_STORAGE[key](value);
   }
-  const secrets = [EMAIL, POSTCODE, deviceId, PROVIDER_KEY];
+  const secrets = [EMAIL, POSTCODE, deviceId, PROVIDER_KEY, DEMO.email, DEMO.password, sessionToken];
   const personal = new RegExp(secrets.map((s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'));
   const legitimate = (key: string) => ['sf.deviceId', 'CapacitorStorage.sf.searchHistory'].includes(key);
   const elsewhere = Object.entries(stores.local).filter(([key, value]) => !legitimate(key) && personal.test(value));
@@ -158,20 +179,21 @@ test('nothing personal is kept, printed or recorded along a customer\'s road wit
   expect(Object.keys(stores.local).filter((k) => /token|password|secret|session|auth/i.test(k)), 'credentials kept').toEqual([]);
   expect(stores.session, 'sessionStorage').toEqual({});
   expect(stores.indexed.filter((entry) => personal.test(entry)), 'personal data in IndexedDB').toEqual([]);
-  expect(stores.cookies.filter((cookie) => personal.test(cookie)), 'personal data in cookies').toEqual([]);
+  expect(stores.cookies.filter((cookie) => !cookie.startsWith('sf_session=') && personal.test(cookie)), 'personal data in cookies').toEqual([]);
 
   // Nothing personal on the console.
   expect(traces.console.filter((line) => personal.test(line)), 'console lines').toEqual([]);
 
   // The device id travels in a header only; the typed texts go to the app's own back end only.
   expect(traces.requests.filter((url) => url.includes(deviceId)), 'addresses with the device id').toEqual([]);
+  expect(traces.requests.filter((url) => [DEMO.email, encodeURIComponent(DEMO.email), DEMO.password, sessionToken].some((s) => url.includes(s))), 'addresses with credentials').toEqual([]);
   expect(traces.requests.filter((url) => !url.startsWith(baseURL!) && !url.startsWith('data:')), 'foreign requests').toEqual([]);
 
   // The analytics hits: recorded once consent was given, and free of personal data and query texts.
   const { hits, recorded } = await analyticsHits(page);
   expect(recorded, 'hits recorded').toBeGreaterThan(0);
   expect(hits, 'every hit seen').toHaveLength(recorded);
-  const hitText = JSON.stringify(hits);
+  const hitText = JSON.stringify(hits) + secondHits;
   expect(hitText).not.toMatch(personal);
   expect(hitText, 'search words in hits').not.toContain('Drache');
   expect(hitText, 'article numbers in hits').not.toContain(articleId);
