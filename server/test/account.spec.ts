@@ -92,6 +92,7 @@ describe('sign-in and session', () => {
     expect(set.split('; ').slice(1)).toEqual(expect.arrayContaining(['HttpOnly', 'SameSite=Strict', 'Path=/api']));
     expect(set).not.toMatch(/Secure/); // plain http here
     expect((await me(cookie)).body.profile.email).toBe(DEMO);
+    expect((await call('GET', '/api/account/session', { cookie })).body).toEqual({ profile: reply.body.profile });
   });
 
   it('answers the bare demo customer with empty fields', async () => {
@@ -126,13 +127,15 @@ describe('sign-in and session', () => {
       now = START + SESSION_ABSOLUTE_MS + 1000;
       return cookie;
     }],
-  ])('answers 401 to /me with %s', async (_name, cookieOf) => {
+  ])('answers 401 to /me and no profile to /session with %s', async (_name, cookieOf) => {
     const cookie = await cookieOf();
     const reply = await me(cookie);
     expect(reply.status).toBe(401);
     expect(reply.body.error.code).toBe('not_signed_in');
+    const session = await call('GET', '/api/account/session', { cookie });
+    expect([session.status, session.body]).toEqual([200, { profile: null }]);
     // A cookie that no longer works is removed.
-    if (cookie) expect(reply.cookies.some((c) => /^sf_session=;.*Max-Age=0/.test(c))).toBe(true);
+    for (const r of [reply, session]) if (cookie) expect(r.cookies.some((c) => /^sf_session=;.*Max-Age=0/.test(c))).toBe(true);
   });
 
   it('ends the session on logout: token deleted, cookie cleared, the old cookie no longer works', async () => {
@@ -254,6 +257,7 @@ describe('what never leaves the back end', () => {
       const replies = [
         reply,
         await me(cookie),
+        await call('GET', '/api/account/session', { cookie }),
         await call('GET', '/api/account/countries'),
         await call('POST', '/api/account/login', { json: { email: DEMO, password: 'falsch-falsch' } }),
         await call('POST', '/api/account/login', { raw: '{"email":', cookie }),

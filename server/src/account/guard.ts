@@ -11,6 +11,7 @@ export type CustomerHandler = (ctx: RequestContext, customer: CustomerRow) => un
 /** The account operations anyone may call; every other /api/account route must be guarded. */
 export const PUBLIC_ACCOUNT_ROUTES: readonly string[] = Object.freeze([
   'GET /api/account/countries',
+  'GET /api/account/session',
   'POST /api/account/register',
   'POST /api/account/login',
   'POST /api/account/logout',
@@ -25,18 +26,22 @@ export function isGuarded(handler: Handler): boolean {
 
 export const notSignedIn = () => new HttpError(401, 'not_signed_in', 'Bitte melden Sie sich an.');
 
+/** The customer of the request's session cookie; a cookie that no longer signs anyone in is removed. */
+export function sessionCustomer(db: Db, sessions: SessionStore, ctx: RequestContext): CustomerRow | undefined {
+  const token = sessionToken(ctx.req);
+  const id = sessions.customerOf(token);
+  const customer = id === null ? undefined : customerById(db, id);
+  // Removed, so the browser stops sending it.
+  if (!customer && token) ctx.res.setHeader('set-cookie', clearedSessionCookie(ctx.req));
+  return customer;
+}
+
 /** Makes the guard of one store: `requireCustomer(handler)` runs `handler` for a signed-in customer only. */
 export function customerGuard(db: Db, sessions: SessionStore): (handler: CustomerHandler) => Handler {
   return (handler) => {
     const wrapped: Handler = (ctx) => {
-      const token = sessionToken(ctx.req);
-      const id = sessions.customerOf(token);
-      const customer = id === null ? undefined : customerById(db, id);
-      if (!customer) {
-        // A cookie that no longer signs anyone in is removed, so the browser stops sending it.
-        if (token) ctx.res.setHeader('set-cookie', clearedSessionCookie(ctx.req));
-        throw notSignedIn();
-      }
+      const customer = sessionCustomer(db, sessions, ctx);
+      if (!customer) throw notSignedIn();
       return handler(ctx, customer);
     };
     guarded.add(wrapped);

@@ -1,14 +1,14 @@
-// The customer account operations: sign-in, sign-out, the signed-in customer, the country list.
+// The customer account operations: sign-in, sign-out, the signed-in customer, the session, the country list.
 import { HttpError, badRequest, type Router } from '../http/router.js';
 import type { RouteDeps } from '../routes/index.js';
 import { objectBody } from '../shop/routes/validate.js';
 import { COUNTRIES } from './countries.js';
 import { customerByEmail, normalizeEmail, profileWire, storedPassword } from './customers.js';
-import type { customerGuard } from './guard.js';
+import { sessionCustomer, type customerGuard } from './guard.js';
 import { hashForUnknownAccount, verifyPassword } from './passwords.js';
 import { clearedSessionCookie, sessionCookie, sessionToken, type SessionStore } from './sessions.js';
 import { LoginThrottle } from './throttle.js';
-import type { CountriesAnswerWire, ProfileAnswerWire } from './wire.js';
+import type { CountriesAnswerWire, ProfileAnswerWire, SessionAnswerWire } from './wire.js';
 
 /** Longest e-mail address and password taken; longer ones are refused before any hashing. */
 export const MAX_EMAIL_LENGTH = 254;
@@ -61,6 +61,13 @@ export function registerSessionRoutes(
   });
 
   router.get('/api/account/me', requireCustomer((_ctx, customer): ProfileAnswerWire => ({ profile: profileWire(customer) })));
+
+  // The app's first question at start: answered 200 either way, so a signed-out visitor's browser
+  // logs no failed request. It reads the session exactly as the guard does.
+  router.get('/api/account/session', (ctx): SessionAnswerWire => {
+    const customer = sessionCustomer(deps.db, sessions, ctx);
+    return { profile: customer ? profileWire(customer) : null };
+  });
 
   router.get('/api/account/countries', (): CountriesAnswerWire => ({ countries: COUNTRIES.map((c) => ({ ...c })) }));
 }

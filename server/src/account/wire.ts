@@ -22,6 +22,11 @@ export interface ProfileAnswerWire {
   profile: CustomerProfileWire;
 }
 
+/** GET /api/account/session: the signed-in customer, or null. */
+export interface SessionAnswerWire {
+  profile: CustomerProfileWire | null;
+}
+
 export interface CountryWire {
   /** ISO 3166-1 alpha-2 code. */
   code: string;

@@ -10,6 +10,8 @@ import { HttpAccountAdapter } from './account-http.adapter';
 export abstract class AccountAdapter {
   /** The signed-in customer; fails UNAUTHORIZED when nobody is signed in. */
   abstract me(): Observable<AccountResult<CustomerProfile>>;
+  /** Who is signed in: the customer, or null; no failure for a signed-out visitor. */
+  abstract session(): Observable<AccountResult<CustomerProfile | null>>;
   /** Signs in; fails UNAUTHORIZED for wrong credentials, THROTTLED after too many tries. */
   abstract login(email: string, password: string): Observable<AccountResult<CustomerProfile>>;
   abstract logout(): Observable<AccountResult<void>>;

@@ -8,7 +8,7 @@ import { DeviceIdService } from '../../../frame/device/device-id.service';
 import { DEVICE_ID_HEADER, SHOP_TIMEOUT_MS } from '../../catalogue/shop-service/http-shop-adapter';
 import type { AccountAdapter } from './account-adapter';
 import { AccountError, AccountResult, accountFail, accountOk } from './account-result';
-import { mapCountries, mapProfileAnswer } from './account.mapper';
+import { mapCountries, mapProfileAnswer, mapSessionAnswer } from './account.mapper';
 import { CustomerDataCleared } from './customer-data-cleared';
 
 function failure(err: unknown): AccountError {
@@ -59,6 +59,10 @@ export class HttpAccountAdapter implements AccountAdapter {
 
   me() {
     return this.request('GET', '/me', mapProfileAnswer);
+  }
+
+  session() {
+    return this.request('GET', '/session', mapSessionAnswer);
   }
 
   login(email: string, password: string) {

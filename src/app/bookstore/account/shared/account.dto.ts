@@ -14,6 +14,10 @@ export interface ProfileAnswerDto {
   profile: CustomerProfileDto;
 }
 
+export interface SessionAnswerDto {
+  profile: CustomerProfileDto | null;
+}
+
 export interface CountryDto {
   code: string;
   name: string;

@@ -1,4 +1,4 @@
-import type { CountriesAnswerDto, CustomerProfileDto, ProfileAnswerDto } from './account.dto';
+import type { CountriesAnswerDto, CustomerProfileDto, ProfileAnswerDto, SessionAnswerDto } from './account.dto';
 import type { CustomerProfile } from './customer-records';
 
 /** A country the shop delivers to. */
@@ -38,6 +38,12 @@ export function mapCustomerProfile(raw: unknown): CustomerProfile {
 
 export function mapProfileAnswer(raw: unknown): CustomerProfile {
   return mapCustomerProfile(record(raw, 'answer')['profile'] as ProfileAnswerDto['profile']);
+}
+
+/** The session answer: the signed-in customer, or null. */
+export function mapSessionAnswer(raw: unknown): CustomerProfile | null {
+  const profile = record(raw, 'answer')['profile'] as SessionAnswerDto['profile'] | undefined;
+  return profile === null ? null : mapCustomerProfile(profile);
 }
 
 export function mapCountries(raw: unknown): Country[] {

@@ -34,9 +34,9 @@ describe('HttpCustomerSession', () => {
   });
 
   /** The session with its first question answered. */
-  async function sessionAfterMe(answer: { profile: CustomerProfileDto } | 401): Promise<HttpCustomerSession> {
+  async function sessionAfterMe(answer: { profile: CustomerProfileDto | null } | 401): Promise<HttpCustomerSession> {
     const session = TestBed.inject(HttpCustomerSession);
-    const me = http.expectOne('/api/account/me');
+    const me = http.expectOne('/api/account/session');
     expect(me.request.headers.get('x-device-id')).toBe(DEVICE);
     if (answer === 401) me.flush({ error: { code: 'not_signed_in', message: '' } }, { status: 401, statusText: 'Unauthorized' });
     else me.flush(answer);
@@ -52,9 +52,23 @@ describe('HttpCustomerSession', () => {
     http.verify();
   });
 
-  it('reads a 401 as signed out and tells the caches', async () => {
-    const session = await sessionAfterMe(401);
-    expect([session.signedIn(), session.state(), clearedCount]).toEqual([false, 'signedOut', 1]);
+  it.each([
+    ['no customer', { profile: null }, 0],
+    ['a 401', 401 as const, 1],
+  ])('reads %s as signed out (telling the caches on a 401)', async (_name, answer, cleared) => {
+    const session = await sessionAfterMe(answer);
+    expect([session.signedIn(), session.state(), clearedCount]).toEqual([false, 'signedOut', cleared]);
+  });
+
+  it('asks again after an answer that did not come', async () => {
+    const session = TestBed.inject(HttpCustomerSession);
+    http.expectOne('/api/account/session').error(new ProgressEvent('error'));
+    await session.ready();
+    expect(session.state()).toBe('unknown');
+    const again = session.ready();
+    http.expectOne('/api/account/session').flush({ profile: PROFILE });
+    await again;
+    expect(session.signedIn()).toBe(true);
   });
 
   it('signs in with the header on the request and the credentials only in its body', async () => {
@@ -111,7 +125,7 @@ describe('HttpCustomerSession', () => {
 
   it('takes an unreadable profile as a failure, not as a customer', async () => {
     const session = TestBed.inject(HttpCustomerSession);
-    http.expectOne('/api/account/me').flush({ profile: { ...PROFILE, email: 42 } });
+    http.expectOne('/api/account/session').flush({ profile: { ...PROFILE, email: 42 } });
     await session.ready();
     expect(session.signedIn()).toBe(false);
   });

@@ -12,7 +12,8 @@ export type SessionState = 'unknown' | 'signedIn' | 'signedOut';
 
 /**
  * The customer's sign-in against the bookstore's account service. It asks the service once,
- * on first use, who is signed in, and then keeps the answer in signals; sign-in and sign-out
+ * on first use, who is signed in (the session question, which a signed-out visitor's browser
+ * does not log as a failed request), and then keeps the answer in signals; sign-in and sign-out
  * change it, and so does any answer that nobody is signed in.
  */
 @Injectable({ providedIn: 'root' })
@@ -38,10 +39,10 @@ export class HttpCustomerSession extends CustomerSession {
   /** Resolves once it is known whether someone is signed in (asks the service at most once at a time). */
   ready(): Promise<void> {
     if (this.known() !== 'unknown') return Promise.resolve();
-    return (this.loading ??= firstValueFrom(this.account.me()).then((result) => {
+    return (this.loading ??= firstValueFrom(this.account.session()).then((result) => {
       this.loading = null;
-      if (result.ok) this.accept(result.value);
-      else if (result.error.kind === 'UNAUTHORIZED') this.forget();
+      if (result.ok && result.value) this.accept(result.value);
+      else if (result.ok || result.error.kind === 'UNAUTHORIZED') this.forget();
       // Without an answer (offline) nobody counts as signed in; the next ready() asks again.
     }));
   }
