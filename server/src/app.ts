@@ -16,8 +16,13 @@ export interface DemoBackend {
   config: ServedConfig;
 }
 
+export interface BackendOptions {
+  /** The clock of the shop's stores and lists; tests fix it. */
+  clock?: () => Date;
+}
+
 /** Builds the demo back end: database, API routes, the app's files and its configuration. */
-export function createBackend(settings: ServerSettings): DemoBackend {
+export function createBackend(settings: ServerSettings, options: BackendOptions = {}): DemoBackend {
   const db = openDatabase(settings.databaseFile);
   const router = new Router();
   const config = loadServedConfig(settings.providerOverrides, settings.configFile);
@@ -25,7 +30,24 @@ export function createBackend(settings: ServerSettings): DemoBackend {
   const configScript = new FixedText(config.script);
 
   router.get('/api/health', () => ({ status: 'ok', time: new Date().toISOString() }));
-  for (const register of routeModules) register(router, { db });
+  // Background work (the sweep of idle device stores) runs once now and then on a timer that
+  // ends with the server and never keeps the process alive.
+  const timers: NodeJS.Timeout[] = [];
+  const repeat = (task: () => void, everyMs: number) => {
+    const run = () => {
+      try {
+        task();
+      } catch (err) {
+        console.error('Background task failed:', err instanceof Error ? err.stack : err);
+      }
+    };
+    run();
+    const timer = setInterval(run, everyMs);
+    timer.unref();
+    timers.push(timer);
+  };
+  const clock = options.clock ?? (() => new Date());
+  for (const register of routeModules) register(router, { db, clock, settings, repeat });
 
   const server = createServer(async (req, res) => {
     let url: URL;
@@ -88,5 +110,6 @@ export function createBackend(settings: ServerSettings): DemoBackend {
     }
   });
   server.on('clientError', (_err, socket) => socket.end('HTTP/1.1 400 Bad Request\r\n\r\n'));
+  server.on('close', () => timers.forEach(clearInterval));
   return { server, db, router, config };
 }

@@ -20,6 +20,26 @@ export interface ServerSettings {
   providerOverrides: Record<string, string>;
   /** A whole configuration script to serve instead of the demo document. */
   configFile: string | null;
+  deviceStores: DeviceStoreSettings;
+}
+
+/** Limits on the per-device stores (cart, default branch, reading lists) of the shop. */
+export interface DeviceStoreSettings {
+  /** Days a store may go untouched before it is dropped (SF_DEVICE_STORE_DAYS). */
+  idleDays: number;
+  /** New stores one client address may open per minute (SF_DEVICE_STORES_PER_MINUTE). */
+  newPerMinute: number;
+}
+
+export const DEFAULT_DEVICE_STORES: DeviceStoreSettings = { idleDays: 180, newPerMinute: 30 };
+
+/** A whole-number setting from `min` to `max`, or its default when unset. */
+function wholeNumber(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number, max: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const n = Number(raw);
+  if (!/^\d+$/.test(raw.trim()) || n < min || n > max) throw new Error(`${name} must be a whole number from ${min} to ${max}, not "${raw}"`);
+  return n;
 }
 
 /** Reads the server's settings from the environment. */
@@ -39,5 +59,9 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     appDir: env['SF_APP_DIR'] ? resolve(env['SF_APP_DIR']) : join(repoRoot, 'dist/app/browser'),
     providerOverrides,
     configFile: env['SF_APPCONFIG_FILE'] ? resolve(env['SF_APPCONFIG_FILE']) : null,
+    deviceStores: {
+      idleDays: wholeNumber(env, 'SF_DEVICE_STORE_DAYS', DEFAULT_DEVICE_STORES.idleDays, 1, 36_500),
+      newPerMinute: wholeNumber(env, 'SF_DEVICE_STORES_PER_MINUTE', DEFAULT_DEVICE_STORES.newPerMinute, 1, 100_000),
+    },
   };
 }

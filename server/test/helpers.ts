@@ -1,5 +1,5 @@
 import type { AddressInfo } from 'node:net';
-import { createBackend, type DemoBackend } from '../src/app.js';
+import { createBackend, type BackendOptions, type DemoBackend } from '../src/app.js';
 import { settingsFromEnv } from '../src/settings.js';
 
 export interface TestBackend extends DemoBackend {
@@ -8,9 +8,9 @@ export interface TestBackend extends DemoBackend {
 }
 
 /** A demo back end on a free port with an in-memory database. */
-export async function startTestBackend(env: Record<string, string> = {}): Promise<TestBackend> {
+export async function startTestBackend(env: Record<string, string> = {}, options: BackendOptions = {}): Promise<TestBackend> {
   const settings = { ...settingsFromEnv({ SF_DATABASE: ':memory:', ...env }), port: 0 };
-  const backend = createBackend(settings);
+  const backend = createBackend(settings, options);
   await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
   const { port } = backend.server.address() as AddressInfo;
   return {

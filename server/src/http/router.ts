@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { isDeviceId } from '../../../src/app/frame/device/device-id-rule.js';
 
 /** An error answered as `{ "error": { "code", "message" } }` with its status. */
 export class HttpError extends Error {
@@ -6,6 +7,8 @@ export class HttpError extends Error {
     readonly status: number,
     readonly code: string,
     message: string,
+    /** Headers the answer carries besides its body, e.g. `retry-after`. */
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
@@ -21,7 +24,7 @@ export interface RequestContext {
   params: Record<string, string>;
   /** The parsed JSON body (null when there is none). */
   body: () => Promise<unknown>;
-  /** The anonymous device id of the caller, validated; throws 400 when missing. */
+  /** The anonymous device id of the caller (a version-4 UUID, the app's own rule); throws 400 when missing. */
   deviceId: () => string;
 }
 
@@ -37,7 +40,6 @@ interface Route {
 /** Largest JSON body read; a larger one is answered 413. */
 export const MAX_BODY_BYTES = 64 * 1024;
 const MAX_DISCARD_BYTES = 16 * 1024 * 1024;
-const DEVICE_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /** Header that carries the app's anonymous device id. */
 export const DEVICE_HEADER = 'x-device-id';
@@ -84,7 +86,7 @@ export class Router {
         body: () => (bodyPromise ??= readJsonBody(req)),
         deviceId: () => {
           const id = req.headers[DEVICE_HEADER];
-          if (typeof id !== 'string' || !DEVICE_ID.test(id)) throw badRequest('A valid device id header is required', 'device_id_required');
+          if (!isDeviceId(id)) throw badRequest('A valid device id header is required', 'device_id_required');
           return id.toLowerCase();
         },
       };
@@ -97,14 +99,14 @@ export class Router {
   }
 }
 
-export function sendJson(res: ServerResponse, status: number, value: unknown): void {
+export function sendJson(res: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}): void {
   if (status === 204) {
-    res.writeHead(204, { 'cache-control': 'no-store' });
+    res.writeHead(204, { 'cache-control': 'no-store', ...headers });
     res.end();
     return;
   }
   const body = JSON.stringify(value);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', ...headers });
   res.end(body);
 }
 
@@ -114,7 +116,7 @@ export function sendError(res: ServerResponse, err: unknown): void {
     return;
   }
   if (err instanceof HttpError) {
-    sendJson(res, err.status, { error: { code: err.code, message: err.message } });
+    sendJson(res, err.status, { error: { code: err.code, message: err.message } }, err.headers);
     return;
   }
   // Internal details stay in the log; the caller gets a generic message.

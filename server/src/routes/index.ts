@@ -1,9 +1,15 @@
 import type { Db } from '../db/database.js';
 import type { Router } from '../http/router.js';
+import type { ServerSettings } from '../settings.js';
 import { registerShopRoutes } from '../shop/index.js';
 
 export interface RouteDeps {
   db: Db;
+  /** The server's clock; tests fix it. */
+  clock: () => Date;
+  settings: ServerSettings;
+  /** Runs a task now and then every `everyMs` while the server runs. */
+  repeat: (task: () => void, everyMs: number) => void;
 }
 
 /** Registers one area's operations on the router. */
