@@ -3,7 +3,7 @@ import { gzipSync } from 'node:zlib';
 import { loadServedConfig, type ServedConfig } from './config-document.js';
 import { openDatabase, type Db } from './db/database.js';
 import { Router, sendError, sendJson, notFound } from './http/router.js';
-import { SVG_HEADERS, placeholderSvg } from './images.js';
+import { DemoImages, SVG_HEADERS } from './images.js';
 import { routeModules } from './routes/index.js';
 import type { ServerSettings } from './settings.js';
 import { renderStartPage } from './start-page.js';
@@ -28,6 +28,7 @@ export function createBackend(settings: ServerSettings, options: BackendOptions 
   const config = loadServedConfig(settings.providerOverrides, settings.configFile);
   const files = new StaticFiles(settings.appDir);
   const configScript = new FixedText(config.script);
+  const images = new DemoImages(config.document);
 
   router.get('/api/health', () => ({ status: 'ok', time: new Date().toISOString() }));
   // Background work (the sweep of idle device stores) runs once now and then on a timer that
@@ -79,7 +80,7 @@ export function createBackend(settings: ServerSettings, options: BackendOptions 
         return;
       }
       if (url.pathname.startsWith('/images/')) {
-        const svg = placeholderSvg(url.pathname);
+        const svg = images.svg(url.pathname);
         res.writeHead(200, SVG_HEADERS);
         res.end(req.method === 'HEAD' ? undefined : svg);
         return;
