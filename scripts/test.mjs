@@ -17,8 +17,11 @@ run('node', ['scripts/check-bundle.mjs']);
 
 const dataDir = mkdtempSync(join(tmpdir(), 'sf-e2e-'));
 const port = await freePort();
-// The test routes (the mail outbox) exist only for this run.
-const { child, base } = await startServer({ PORT: String(port), HOST: '127.0.0.1', SF_DATA_DIR: dataDir, SF_TEST_ROUTES: '1' });
+// The test routes (the mail outbox) exist only for this run. Every browser of the run comes from
+// 127.0.0.1 with a device id of its own, so the limit on new device stores per address is raised for it.
+const { child, base } = await startServer({
+  PORT: String(port), HOST: '127.0.0.1', SF_DATA_DIR: dataDir, SF_TEST_ROUTES: '1', SF_DEVICE_STORES_PER_MINUTE: '10000',
+});
 let failed = false;
 try {
   run('npx', ['playwright', 'test'], { env: { E2E_BASE_URL: base, CHROME_BIN: chromium } });

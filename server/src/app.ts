@@ -3,7 +3,7 @@ import { gzipSync } from 'node:zlib';
 import { loadServedConfig, type ServedConfig } from './config-document.js';
 import { openDatabase, type Db } from './db/database.js';
 import { Router, sendError, sendJson, notFound } from './http/router.js';
-import { SVG_HEADERS, placeholderSvg } from './images.js';
+import { DemoImages, SVG_HEADERS } from './images.js';
 import { routeModules } from './routes/index.js';
 import type { ServerSettings } from './settings.js';
 import { renderStartPage } from './start-page.js';
@@ -29,9 +29,26 @@ export function createBackend(settings: ServerSettings, options: BackendOptions 
   const config = loadServedConfig(settings.providerOverrides, settings.configFile);
   const files = new StaticFiles(settings.appDir);
   const configScript = new FixedText(config.script);
+  const images = new DemoImages(config.document);
 
   router.get('/api/health', () => ({ status: 'ok', time: new Date().toISOString() }));
-  for (const register of routeModules) register(router, { db, settings, clock });
+  // Background work (the sweep of idle device stores) runs once now and then on a timer that
+  // ends with the server and never keeps the process alive.
+  const timers: NodeJS.Timeout[] = [];
+  const repeat = (task: () => void, everyMs: number) => {
+    const run = () => {
+      try {
+        task();
+      } catch (err) {
+        console.error('Background task failed:', err instanceof Error ? err.stack : err);
+      }
+    };
+    run();
+    const timer = setInterval(run, everyMs);
+    timer.unref();
+    timers.push(timer);
+  };
+  for (const register of routeModules) register(router, { db, settings, clock, repeat });
 
   const server = createServer(async (req, res) => {
     let url: URL;
@@ -63,7 +80,7 @@ export function createBackend(settings: ServerSettings, options: BackendOptions 
         return;
       }
       if (url.pathname.startsWith('/images/')) {
-        const svg = placeholderSvg(url.pathname);
+        const svg = images.svg(url.pathname);
         res.writeHead(200, SVG_HEADERS);
         res.end(req.method === 'HEAD' ? undefined : svg);
         return;
@@ -94,5 +111,6 @@ export function createBackend(settings: ServerSettings, options: BackendOptions 
     }
   });
   server.on('clientError', (_err, socket) => socket.end('HTTP/1.1 400 Bad Request\r\n\r\n'));
+  server.on('close', () => timers.forEach(clearInterval));
   return { server, db, router, config };
 }

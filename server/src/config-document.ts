@@ -10,17 +10,21 @@ export interface ServedConfig {
   script: string;
   /** Provider values the start page's security policy and maps script depend on. */
   provider: { googleApiKey: string; apiHostName: string; imageAssetsBaseUrl: string; shopApiUrl?: string };
+  /** The parsed document (null when the script cannot be read), e.g. for where its images are shown. */
+  document: unknown;
 }
 
 /** The configuration script to serve: a deployment's own file, or the demo document with the deployment's settings. */
 export function loadServedConfig(overrides: Record<string, string>, configFile: string | null): ServedConfig {
   const script = configFile ? readFileSync(configFile, 'utf8') : writeScript(buildDocument(overrides));
   let provider: ServedConfig['provider'] = { googleApiKey: '', apiHostName: '', imageAssetsBaseUrl: '' };
+  let document: unknown = null;
   try {
     const doc = parseConfigScript(script) as { provider?: Partial<ServedConfig['provider']> } | null;
     provider = { ...provider, ...(doc?.provider ?? {}) };
+    document = doc;
   } catch {
     // A broken deployment document is served as it is; the app shows its error screen.
   }
-  return { script, provider };
+  return { script, provider, document };
 }

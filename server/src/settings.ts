@@ -26,6 +26,26 @@ export interface ServerSettings {
   scryptCost: number;
   /** Test-only routes (the mail outbox) are served. */
   testRoutes: boolean;
+  deviceStores: DeviceStoreSettings;
+}
+
+/** Limits on the per-device stores (cart, default branch, reading lists) of the shop. */
+export interface DeviceStoreSettings {
+  /** Days a store may go untouched before it is dropped (SF_DEVICE_STORE_DAYS). */
+  idleDays: number;
+  /** New stores one client address may open per minute (SF_DEVICE_STORES_PER_MINUTE). */
+  newPerMinute: number;
+}
+
+export const DEFAULT_DEVICE_STORES: DeviceStoreSettings = { idleDays: 180, newPerMinute: 30 };
+
+/** A whole-number setting from `min` to `max`, or its default when unset. */
+function wholeNumber(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number, max: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const n = Number(raw);
+  if (!/^\d+$/.test(raw.trim()) || n < min || n > max) throw new Error(`${name} must be a whole number from ${min} to ${max}, not "${raw}"`);
+  return n;
 }
 
 /** Cost of password hashing when SF_SCRYPT_COST is not set. */
@@ -51,6 +71,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     demoPassword: env['SF_DEMO_PASSWORD'] || 'seitenfeld-demo',
     scryptCost: scryptCost(env['SF_SCRYPT_COST']),
     testRoutes: env['SF_TEST_ROUTES'] === '1' || env['SF_TEST_ROUTES'] === 'true',
+    deviceStores: {
+      idleDays: wholeNumber(env, 'SF_DEVICE_STORE_DAYS', DEFAULT_DEVICE_STORES.idleDays, 1, 36_500),
+      newPerMinute: wholeNumber(env, 'SF_DEVICE_STORES_PER_MINUTE', DEFAULT_DEVICE_STORES.newPerMinute, 1, 100_000),
+    },
   };
 }
 

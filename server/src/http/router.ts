@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { isDeviceId } from '../../../src/app/frame/device/device-id-rule.js';
 
 /** An error answered as `{ "error": { "code", "message" } }` with its status. */
 export class HttpError extends Error {
@@ -6,6 +7,8 @@ export class HttpError extends Error {
     readonly status: number,
     readonly code: string,
     message: string,
+    /** Headers the answer carries besides its body, e.g. `retry-after`. */
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
@@ -21,7 +24,7 @@ export interface RequestContext {
   params: Record<string, string>;
   /** The parsed JSON body (null when there is none). */
   body: () => Promise<unknown>;
-  /** The anonymous device id of the caller, validated; throws 400 when missing. */
+  /** The anonymous device id of the caller (a version-4 UUID, the app's own rule); throws 400 when missing. */
   deviceId: () => string;
 }
 
@@ -38,7 +41,6 @@ interface Route {
 /** Largest JSON body read; a larger one is answered 413. */
 export const MAX_BODY_BYTES = 64 * 1024;
 const MAX_DISCARD_BYTES = 16 * 1024 * 1024;
-const DEVICE_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /** Header that carries the app's anonymous device id. */
 export const DEVICE_HEADER = 'x-device-id';
@@ -55,8 +57,7 @@ export type RequestCheck = (req: IncomingMessage, url: URL) => void;
 
 /** True when the request carries exactly one well-formed device id header. */
 export function hasValidDeviceId(req: IncomingMessage): boolean {
-  const id = req.headers[DEVICE_HEADER];
-  return typeof id === 'string' && DEVICE_ID.test(id);
+  return isDeviceId(req.headers[DEVICE_HEADER]);
 }
 
 /** A small router: "/api/articles/:id" patterns, JSON in and out, errors as JSON. */
@@ -113,8 +114,9 @@ export class Router {
         req, res, url, params,
         body: () => (bodyPromise ??= readJsonBody(req)),
         deviceId: () => {
-          if (!hasValidDeviceId(req)) throw badRequest('A valid device id header is required', 'device_id_required');
-          return (req.headers[DEVICE_HEADER] as string).toLowerCase();
+          const id = req.headers[DEVICE_HEADER];
+          if (!isDeviceId(id)) throw badRequest('A valid device id header is required', 'device_id_required');
+          return id.toLowerCase();
         },
       };
       const result = await route.handler(ctx);
@@ -126,14 +128,14 @@ export class Router {
   }
 }
 
-export function sendJson(res: ServerResponse, status: number, value: unknown): void {
+export function sendJson(res: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}): void {
   if (status === 204) {
-    res.writeHead(204, { 'cache-control': 'no-store' });
+    res.writeHead(204, { 'cache-control': 'no-store', ...headers });
     res.end();
     return;
   }
   const body = JSON.stringify(value);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', ...headers });
   res.end(body);
 }
 
@@ -143,7 +145,7 @@ export function sendError(res: ServerResponse, err: unknown): void {
     return;
   }
   if (err instanceof HttpError) {
-    sendJson(res, err.status, { error: { code: err.code, message: err.message } });
+    sendJson(res, err.status, { error: { code: err.code, message: err.message } }, err.headers);
     return;
   }
   // Internal details stay in the log; the caller gets a generic message.

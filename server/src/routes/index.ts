@@ -10,6 +10,8 @@ export interface RouteDeps {
   settings: ServerSettings;
   /** Milliseconds since the epoch; tests pass a fake clock. */
   clock: () => number;
+  /** Runs a task now and then every `everyMs` while the server runs. */
+  repeat: (task: () => void, everyMs: number) => void;
 }
 
 /** Registers one area's operations on the router. */

@@ -3,8 +3,10 @@
 import { createHash } from 'node:crypto';
 import type { Db } from '../db/database.js';
 import type { RequestContext } from '../http/router.js';
+import { DEFAULT_DEVICE_STORES, type DeviceStoreSettings } from '../settings.js';
 import type { PostcodeRow } from './branches.js';
 import { Catalogue } from './catalogue/catalogue.js';
+import { DeviceStores } from './device-stores.js';
 import { InProcessCatalogueSearch, type CatalogueSearch } from './search/catalogue-search.js';
 import type { BranchSeed } from './seed/branches.js';
 
@@ -18,16 +20,22 @@ export interface ShopContext {
   postcodes: () => PostcodeRow[];
   /** The caller's device scope: a hash of the device id header, so the id itself is never stored. */
   device: (ctx: RequestContext) => string;
+  /** The device scope for a change that stores data: opens the device's store on its first change. */
+  deviceForChange: (ctx: RequestContext) => string;
+  stores: DeviceStores;
 }
 
 export interface ShopOptions {
   clock?: () => Date;
   /** Replaces the in-process search, e.g. with one that asks the bookstore's Solr index. */
   createSearch?: (catalogue: Catalogue, clock: () => Date) => CatalogueSearch;
+  deviceStores?: DeviceStoreSettings;
 }
 
 export function createShopContext(db: Db, options: ShopOptions = {}): ShopContext {
   const clock = options.clock ?? (() => new Date());
+  const stores = new DeviceStores(db, clock, options.deviceStores ?? DEFAULT_DEVICE_STORES);
+  const scope = (ctx: RequestContext) => createHash('sha256').update(`seitenfeld-device:${ctx.deviceId()}`).digest('hex');
   let catalogue: Catalogue | null = null;
   let search: CatalogueSearch | null = null;
   let branches: BranchSeed[] | null = null;
@@ -44,6 +52,16 @@ export function createShopContext(db: Db, options: ShopOptions = {}): ShopContex
     branches: getBranches,
     branch: (id) => getBranches().find((b) => b.affiliateId === id),
     postcodes: () => (postcodes ??= db.prepare('SELECT postcode, city, latitude, longitude FROM shop_postcodes').all() as PostcodeRow[]),
-    device: (ctx) => createHash('sha256').update(`seitenfeld-device:${ctx.deviceId()}`).digest('hex'),
+    device: (ctx) => {
+      const device = scope(ctx);
+      stores.touch(device);
+      return device;
+    },
+    deviceForChange: (ctx) => {
+      const device = scope(ctx);
+      stores.open(device, ctx.req.socket.remoteAddress);
+      return device;
+    },
+    stores,
   };
 }

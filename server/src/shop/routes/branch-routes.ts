@@ -61,7 +61,7 @@ export function registerBranchRoutes(router: Router, shop: ShopContext): void {
   router.get('/api/shop/default-branch', (ctx) => defaultBranch(shop.device(ctx)));
 
   router.put('/api/shop/default-branch', async (ctx) => {
-    const device = shop.device(ctx);
+    const device = shop.deviceForChange(ctx);
     const body = v.objectBody(await ctx.body(), ['affiliateId'], ['affiliateId']);
     const id = v.affiliateId(body['affiliateId']);
     if (!shop.branch(id)) throw notFound(`No branch ${id}`, 'branch_not_found');

@@ -68,7 +68,7 @@ export function registerCartRoutes(router: Router, shop: ShopContext): void {
   router.get('/api/shop/cart', (ctx) => cart(shop.device(ctx)));
 
   router.post('/api/shop/cart/lines', async (ctx) => {
-    const device = shop.device(ctx);
+    const device = shop.deviceForChange(ctx);
     const body = v.objectBody(await ctx.body(), ['articleId', 'affiliateId', 'count'], ['articleId']);
     const id = v.articleId(body['articleId']);
     const branchId = body['affiliateId'] === undefined || body['affiliateId'] === null ? null : v.affiliateId(body['affiliateId']);
@@ -131,7 +131,7 @@ export function registerCartRoutes(router: Router, shop: ShopContext): void {
   router.get('/api/shop/reading-lists', (ctx) => lists(shop.device(ctx)));
 
   router.put('/api/shop/reading-lists/:listId/articles/:articleId', (ctx) => {
-    const device = shop.device(ctx);
+    const device = shop.deviceForChange(ctx);
     const list = listId(ctx.params['listId']);
     const id = v.articleId(ctx.params['articleId']);
     if (!shop.catalogue().get(id)) throw notFound(`No article ${id}`, 'article_not_found');

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { isDeviceId, newDeviceId } from './device-id-rule';
 
 const STORAGE_KEY = 'sf.deviceId';
 
@@ -19,8 +20,9 @@ export class DeviceIdService {
     } catch {
       // Storage can be unavailable (private mode); the id then lasts for this run.
     }
-    if (!id || !/^[0-9a-f-]{36}$/.test(id)) {
-      id = crypto.randomUUID();
+    // A stored id the back end would refuse (damaged, or from an older build) is replaced.
+    if (!isDeviceId(id)) {
+      id = newDeviceId();
       try {
         localStorage.setItem(STORAGE_KEY, id);
       } catch {

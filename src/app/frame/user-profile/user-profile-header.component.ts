@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { IonIcon, IonItem } from '../ionic/controls';
 import { create } from 'ionicons/icons';
 import { LayoutTheme } from '../config/app-config.model';
+import { ConfigService } from '../config/config.service';
 import { ImageAssetDirective } from '../widgets/image/image.directives';
 import { ProfileItemRecord } from './user-profile.model';
 
@@ -17,6 +18,8 @@ import { ProfileItemRecord } from './user-profile.model';
         @if (component()?.imageUrl; as imageUrl) {
           <div class="profile-image-backdrop" [style.background-image]="'url(' + imageUrl + ')'"></div>
           <img class="profile-image" alt="" libImageAsset [src]="imageUrl" />
+        } @else {
+          <img class="profile-image default-avatar" alt="" [src]="defaultAvatar" />
         }
         <div class="profile-component-text" data-qa="profile-component-text-edit-action" [style.color]="textColor()"
           (click)="onEdit()">
@@ -57,6 +60,8 @@ export class UserProfileHeaderComponent {
   readonly edit = output<void>();
 
   protected readonly editIcon = create;
+  /** Stands in for the user's image while the profile has none. */
+  protected readonly defaultAvatar = `${inject(ConfigService).appBasePath}assets_dev/images/default-avatar.svg`;
   protected readonly textColor = computed(() => this.component()?.textColor || this.primaryColor());
 
   /** Starts editing the profile. */

@@ -26,6 +26,7 @@ function configOf(s: Setup): AppConfig {
   const modules = Object.fromEntries((s.types ?? []).map((type, i) => [String(i + 1), { id: i + 1, type, components: {} }]));
   return {
     name: 'Seitenfeld',
+    provider: { appBasePath: '' },
     webappUrl: 'https://seitenfeld.example',
     showShare: s.showShare ?? false,
     layout: { primaryColor: '#123456', theme: s.theme ?? 'bright' },
@@ -175,5 +176,15 @@ describe('user profile page: other parts', () => {
     expect(text.textContent).toContain('ada@example.org');
     expect(text.style.color).toBe('rgb(18, 52, 86)');
     expect(el.querySelector('.edit-icon')?.classList.contains('dark')).toBe(false);
+  });
+
+  it.each([
+    ['without an image of the user, the default avatar', undefined, 'assets_dev/images/default-avatar.svg'],
+    ['the image of the user', 'https://img.example/ada.jpeg', 'https://img.example/ada.jpeg'],
+  ])('shows %s', async (_what, imageUrl, src) => {
+    const { el } = await render({ user: { displayName: 'Ada', imageUrl } });
+    const images = el.querySelectorAll('app-user-profile-header img.profile-image');
+    expect(images.length).toBe(1);
+    expect(images[0].getAttribute('src')).toBe(src);
   });
 });

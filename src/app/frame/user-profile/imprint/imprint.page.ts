@@ -5,7 +5,7 @@ import { ConfigService } from '../../config/config.service';
 import { ClickActionDirective } from '../../widgets/click-action/click-action.directive';
 import { ImageAssetDirective } from '../../widgets/image/image.directives';
 import { ProfileDialogHeaderComponent } from '../dialog-header.component';
-import { imprintRows } from './imprint-rows';
+import { imprintRows, storeBadges } from './imprint-rows';
 
 /** The imprint: the configured list of company, address, country, e-mail and phone. */
 @Component({
@@ -33,8 +33,23 @@ import { imprintRows } from './imprint-rows';
           </ion-item>
         }
       </ion-list>
+      @if (badges.length) {
+        <div class="store-badges" data-qa="imprint-store-badges">
+          @for (badge of badges; track badge.store) {
+            <button type="button" class="store-badge" [attr.data-qa]="'imprint-store-' + badge.store" [handleClick]="badge.click">
+              <img [src]="badge.image" [alt]="badge.label" width="150" height="44" />
+            </button>
+          }
+        </div>
+      }
     </ion-content>
   `,
+  styles: [`
+    .store-badges { display: flex; flex-wrap: wrap; justify-content: center; gap: 12px; padding: 16px; }
+    .store-badge { padding: 0; border: 0; background: none; cursor: pointer; border-radius: 8px; }
+    .store-badge:focus-visible { outline: 2px solid currentColor; outline-offset: 2px; }
+    .store-badge img { display: block; }
+  `],
 })
 export class ImprintPage {
   private readonly config = inject(ConfigService);
@@ -42,4 +57,5 @@ export class ImprintPage {
   protected readonly isDark = this.config.layout.theme === 'dark';
   /** The items in ascending key order. */
   protected readonly rows = imprintRows(this.config.appConfig.imprint);
+  protected readonly badges = storeBadges(this.config.appConfig.imprint, this.config.appBasePath);
 }
