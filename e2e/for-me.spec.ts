@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, saveConsent } from './fixtures';
-import { chooseGenres, landingDrawer as drawer, wizardTile as tile } from './road';
+import { ROUTES, chooseGenres, landingDrawer as drawer, searchPage, wizardTile as tile } from './road';
 
 const tabs = (page: Page) => page.locator('app-genres-nav .genre-tab');
 const sectionsList = (page: Page) => page.locator('app-fur-mich app-genre-page');
@@ -40,6 +40,23 @@ test.describe('interest wizard and for-me page', () => {
     await tile(page, 'Kochen').click();
     await drawer(page).getByRole('button', { name: 'Auswahl übernehmen' }).click();
     await expect(tabs(page)).toHaveText(['Für mich', 'Krimis & Thriller']);
+  });
+
+  test('genres ticked and the drawer closed with its × stay chosen after a reload, on Home and in the search', async ({ page }) => {
+    await page.goto('/');
+    await expect(drawer(page)).toHaveAttribute('data-state', 'open');
+    await tile(page, 'Reise').click();
+    await expect(tile(page, 'Reise')).toHaveAttribute('aria-checked', 'true');
+    await drawer(page).locator('[data-qa="layout-landing-drawer-close-btn"]').click();
+    await expect(drawer(page)).toHaveAttribute('data-state', 'hidden');
+    await expect(tabs(page)).toHaveText(['Für mich', 'Reise']);
+
+    await page.reload();
+    await expect(tabs(page)).toHaveText(['Für mich', 'Reise']);
+    await page.goto(ROUTES.search);
+    const search = searchPage(page);
+    await expect(search.locator('.genres-heading').first()).toHaveText('Meine Top Themen');
+    await expect(search.locator('.genres-wrap ion-row').first().locator('.genre-label')).toHaveText(['Reise']);
   });
 
   test('the personal page shows its sections in the record order, with covers from the shop that open the article', async ({ page }) => {

@@ -1,10 +1,2 @@
-// Shown in place of a cover or genre picture that failed to load. Inline, so it needs no
-// request of its own and cannot fail itself.
-const SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="300" viewBox="0 0 200 300">' +
-  '<rect width="200" height="300" fill="#ece8e1"/>' +
-  '<path d="M70 105h60v90H70z" fill="none" stroke="#b9b2a6" stroke-width="6"/>' +
-  '<path d="M82 125h36M82 145h36M82 165h24" stroke="#b9b2a6" stroke-width="6" stroke-linecap="round"/></svg>';
-
-/** The placeholder picture's address. */
-export const IMAGE_PLACEHOLDER = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(SVG)}`;
+// Covers and genre pictures use the app's one placeholder picture.
+export { IMAGE_PLACEHOLDER } from '../../../frame/widgets/image/image-placeholder';
