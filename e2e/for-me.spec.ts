@@ -84,6 +84,39 @@ test.describe('interest wizard and for-me page', () => {
     await expect(page).toHaveURL(/\/tab\/5925629\?articleId=\d{7,8}$/);
   });
 
+  test('sections keep their shape: author names inside their slides, service tiles indented like the other rows, wizard tiles of a line even', async ({ page }) => {
+    // A narrow phone, where the longer genre labels wrap.
+    await page.setViewportSize({ width: 320, height: 720 });
+    await page.goto('/');
+    // Two tiles of a line end at the same height, also where one label wraps.
+    await expect(drawer(page).locator('app-wizard-item .wizard-item').first()).toBeVisible();
+    const tileBottoms = await drawer(page).locator('app-wizard-item .wizard-item')
+      .evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().bottom)));
+    for (let i = 0; i + 1 < tileBottoms.length; i += 2) expect(tileBottoms[i + 1]).toBe(tileBottoms[i]);
+    await chooseGenres(page, ['Reise']);
+
+    const slides = sectionsList(page).locator('app-authors-component').first().locator('.author');
+    await expect(slides.first().locator('.author-name')).not.toBeEmpty();
+    const boxes = await slides.evaluateAll((els) => els.slice(0, 4).map((slide) => {
+      const own = slide.getBoundingClientRect();
+      // The text itself, which may reach beyond its element's box.
+      const text = document.createRange();
+      text.selectNodeContents(slide.querySelector('.author-name')!);
+      const name = text.getBoundingClientRect();
+      return { left: own.left, right: own.right, nameLeft: name.left, nameRight: name.right };
+    }));
+    for (const [i, box] of boxes.entries()) {
+      expect(box.nameLeft).toBeGreaterThanOrEqual(box.left - 0.5);
+      expect(box.nameRight).toBeLessThanOrEqual(box.right + 0.5);
+      // A gap between neighbours, so two names never touch.
+      if (i > 0) expect(box.left - boxes[i - 1].right).toBeGreaterThanOrEqual(8);
+    }
+
+    const firstAuthor = await slides.first().boundingBox();
+    const firstService = await sectionsList(page).locator('.service-image-tile').first().boundingBox();
+    expect(Math.round(firstService!.x)).toBe(Math.round(firstAuthor!.x));
+  });
+
   test('a genre tab shows that genre page with its lists', async ({ page }) => {
     await page.goto('/');
     await chooseGenres(page, ['Krimis & Thriller']);
