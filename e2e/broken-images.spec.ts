@@ -110,3 +110,32 @@ for (const [how, fail] of FAILURES) {
     });
   });
 }
+
+test.describe('offline', () => {
+  // The browser logs every request the lost connection refused.
+  test.use({ allowConsoleErrors: true });
+
+  test('a genre page opened without a connection shows the offline message and placeholders, no broken picture and no empty box', async ({ page, context, problems }) => {
+    void problems;
+    await returningCustomer(page);
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.sf.chosenGenres', JSON.stringify(['MCA_REISE'])));
+    await page.goto(ROUTES.home);
+    const home = page.locator('app-fur-mich');
+    await expect(home.locator('app-product-list .list-title').first()).toHaveText('Bestseller');
+
+    await context.setOffline(true);
+    await page.locator('app-genres-nav .genre-tab', { hasText: 'Reise' }).click();
+    await expect(home.locator('app-offline-message')).toContainText('Sie sind offline.');
+    const pictures = home.locator('app-genre-page img');
+    await expect.poll(() => pictures.count()).toBeGreaterThan(0);
+    // Down the page, so the lazily loaded pictures are asked for too.
+    for (const picture of await pictures.all()) await picture.scrollIntoViewIfNeeded();
+    // Every picture has settled into something drawn: its own, or the placeholder in its place.
+    await expect
+      .poll(() => imagesSettled(page, 'app-fur-mich app-genre-page img').then((imgs) => imgs.filter((img) => !img.loaded).length))
+      .toBe(0);
+    await expect(home.locator('app-genre-page img.image-fallback').first()).toBeAttached();
+    // No list keeps its waiting box once the page knows it is offline.
+    await expect(home.locator('app-genre-page .genre-slider.pending')).toHaveCount(0);
+  });
+});

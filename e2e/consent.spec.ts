@@ -56,6 +56,29 @@ test.describe('cookie consent', () => {
     expect(foreign.filter((url) => VENDOR.test(url))).toEqual([]);
   });
 
+  test('keeps its place and size when the other part comes to the front', async ({ page }) => {
+    await page.goto('/');
+    const dialog = consent(page).locator('.consent-dialog');
+    await expect(dialog).toBeVisible();
+    const box = async () => {
+      const b = (await dialog.boundingBox())!;
+      return [b.x, b.y, b.width, b.height].map((v) => Math.round(v));
+    };
+    // Measured once the dialog has finished coming in: two reads in a row agree.
+    let last: number[] = [];
+    await expect.poll(async () => {
+      const now = await box();
+      const settled = now.join() === last.join();
+      last = now;
+      return settled;
+    }).toBe(true);
+    for (const part of ['Statistik', 'Notwendig']) {
+      await consent(page).getByRole('tab', { name: part }).click();
+      await expect(consent(page).getByRole('tab', { name: part })).toHaveAttribute('aria-selected', 'true');
+      expect(await box()).toEqual(last);
+    }
+  });
+
   test('accepting all turns analytics on, without any request to an analytics vendor', async ({ page, baseURL }) => {
     const foreign = watchForeignRequests(page, baseURL!);
     await page.goto('/');

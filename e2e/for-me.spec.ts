@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, saveConsent } from './fixtures';
-import { chooseGenres, landingDrawer as drawer, wizardTile as tile } from './road';
+import { ROUTES, chooseGenres, landingDrawer as drawer, searchPage, wizardTile as tile } from './road';
 
 const tabs = (page: Page) => page.locator('app-genres-nav .genre-tab');
 const sectionsList = (page: Page) => page.locator('app-fur-mich app-genre-page');
@@ -42,6 +42,23 @@ test.describe('interest wizard and for-me page', () => {
     await expect(tabs(page)).toHaveText(['Für mich', 'Krimis & Thriller']);
   });
 
+  test('genres ticked and the drawer closed with its × stay chosen after a reload, on Home and in the search', async ({ page }) => {
+    await page.goto('/');
+    await expect(drawer(page)).toHaveAttribute('data-state', 'open');
+    await tile(page, 'Reise').click();
+    await expect(tile(page, 'Reise')).toHaveAttribute('aria-checked', 'true');
+    await drawer(page).locator('[data-qa="layout-landing-drawer-close-btn"]').click();
+    await expect(drawer(page)).toHaveAttribute('data-state', 'hidden');
+    await expect(tabs(page)).toHaveText(['Für mich', 'Reise']);
+
+    await page.reload();
+    await expect(tabs(page)).toHaveText(['Für mich', 'Reise']);
+    await page.goto(ROUTES.search);
+    const search = searchPage(page);
+    await expect(search.locator('.genres-heading').first()).toHaveText('Meine Top Themen');
+    await expect(search.locator('.genres-wrap ion-row').first().locator('.genre-label')).toHaveText(['Reise']);
+  });
+
   test('the personal page shows its sections in the record order, with covers from the shop that open the article', async ({ page }) => {
     await page.goto('/');
     await chooseGenres(page, ['Reise']);
@@ -65,6 +82,39 @@ test.describe('interest wizard and for-me page', () => {
 
     await firstCover.click();
     await expect(page).toHaveURL(/\/tab\/5925629\?articleId=\d{7,8}$/);
+  });
+
+  test('sections keep their shape: author names inside their slides, service tiles indented like the other rows, wizard tiles of a line even', async ({ page }) => {
+    // A narrow phone, where the longer genre labels wrap.
+    await page.setViewportSize({ width: 320, height: 720 });
+    await page.goto('/');
+    // Two tiles of a line end at the same height, also where one label wraps.
+    await expect(drawer(page).locator('app-wizard-item .wizard-item').first()).toBeVisible();
+    const tileBottoms = await drawer(page).locator('app-wizard-item .wizard-item')
+      .evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().bottom)));
+    for (let i = 0; i + 1 < tileBottoms.length; i += 2) expect(tileBottoms[i + 1]).toBe(tileBottoms[i]);
+    await chooseGenres(page, ['Reise']);
+
+    const slides = sectionsList(page).locator('app-authors-component').first().locator('.author');
+    await expect(slides.first().locator('.author-name')).not.toBeEmpty();
+    const boxes = await slides.evaluateAll((els) => els.slice(0, 4).map((slide) => {
+      const own = slide.getBoundingClientRect();
+      // The text itself, which may reach beyond its element's box.
+      const text = document.createRange();
+      text.selectNodeContents(slide.querySelector('.author-name')!);
+      const name = text.getBoundingClientRect();
+      return { left: own.left, right: own.right, nameLeft: name.left, nameRight: name.right };
+    }));
+    for (const [i, box] of boxes.entries()) {
+      expect(box.nameLeft).toBeGreaterThanOrEqual(box.left - 0.5);
+      expect(box.nameRight).toBeLessThanOrEqual(box.right + 0.5);
+      // A gap between neighbours, so two names never touch.
+      if (i > 0) expect(box.left - boxes[i - 1].right).toBeGreaterThanOrEqual(8);
+    }
+
+    const firstAuthor = await slides.first().boundingBox();
+    const firstService = await sectionsList(page).locator('.service-image-tile').first().boundingBox();
+    expect(Math.round(firstService!.x)).toBe(Math.round(firstAuthor!.x));
   });
 
   test('a genre tab shows that genre page with its lists', async ({ page }) => {

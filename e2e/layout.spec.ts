@@ -52,6 +52,12 @@ test.describe('layout host, tab bar and module routes', () => {
       await expect(page).toHaveURL(new RegExp(`/tab/${tab.id}$`));
       await expect(visiblePage(page, tab.page)).toBeVisible();
       await expect(page.locator('ion-tab-button', { hasText: tab.title })).toHaveClass(/tab-selected/);
+      // The open tab is marked by more than its colour: a bar above it and a bold title.
+      for (const other of TABS) {
+        const button = page.locator('ion-tab-button', { hasText: other.title });
+        await expect(button.locator('.layout-tabbar-indicator')).toHaveCSS('opacity', other === tab ? '1' : '0');
+        await expect(button.locator('.layout-tabbar-title')).toHaveCSS('font-weight', other === tab ? '700' : '400');
+      }
     }
   });
 

@@ -55,6 +55,18 @@ describe('reading the configuration document', () => {
     expect(rootModulesInOrder(c).map((m) => m.title)).toEqual(['Home', 'Suche', 'Leseliste']);
   });
 
+  it('orders by the value of sequence, also past 9 and in exponent form, never as text', () => {
+    const script = SCRIPT.replace('"title": "Suche", "sequence": 1.0', '"title": "Suche", "sequence": 9.0')
+      .replace('"title": "Product Details", "sequence": 8.0', '"title": "Product Details", "sequence": 1.0E1')
+      .replace('"title": "Leseliste", "sequence": 3.0', '"title": "Leseliste", "sequence": 11');
+    const c = readAppConfig(parseConfigScript(script)) as AppConfig;
+    // As text, 10 and 11 would come before 2 and 9.
+    expect(modulesInOrder(c).map((m) => [m.title, m.sequence])).toEqual([
+      ['Home', 0], ['Wizard', 2], ['Suche', 9], ['Product Details', 10], ['Leseliste', 11],
+    ]);
+    expect(rootModulesInOrder(c).map((m) => m.title)).toEqual(['Home', 'Suche', 'Leseliste']);
+  });
+
   it('orders decimal-keyed maps numerically and profile fields by sequence', () => {
     const items = { '11': 'b', '12': 'c', '10': 'a', '9': 'z' };
     expect(entriesInKeyOrder(items).map(([k]) => k)).toEqual(['9', '10', '11', '12']);

@@ -1,7 +1,2 @@
-// Shown in place of a cover or genre picture that failed to load. The picture is the app's
-// image placeholder (assets_dev/images/), built into the code so it needs no request of its
-// own and cannot fail itself, offline too.
-import SVG from '../../../../assets_dev/images/image-placeholder.svg';
-
-/** The placeholder picture's address. */
-export const IMAGE_PLACEHOLDER = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(SVG.trim())}`;
+// Covers and genre pictures use the app's one placeholder picture.
+export { IMAGE_PLACEHOLDER } from '../../../frame/widgets/image/image-placeholder';

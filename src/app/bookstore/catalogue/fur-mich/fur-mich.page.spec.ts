@@ -85,7 +85,7 @@ describe('app-fur-mich', () => {
     const choice = TestBed.inject(GenreChoiceService);
     choice.mark('MCA_KRIMI', false);
     choice.mark('MCA_REISE', true);
-    await choice.confirm();
+    await choice.stored();
     await fixture.whenStable();
     expect(tabs()).toEqual(['Für mich', 'Reise']);
     expect(activeTab()).toBe('Für mich');

@@ -28,17 +28,16 @@ describe('reading a stored genre choice', () => {
 });
 
 describe('GenreChoiceService', () => {
-  it('keeps a confirmed choice across a restart, and only the confirmed one', async () => {
+  it('stores each tick at once, in the offer\'s order, and keeps the choice across a restart', async () => {
     const device = new MemoryStorage();
     const first = start(device);
-    await first.startChoosing();
+    await first.load();
     first.toggle('MCA_REISE');
     first.toggle('MCA_KRIMI');
     first.toggle('MCA_COMIC');
     first.toggle('MCA_COMIC');
-    // Ticking alone changes nothing yet.
-    expect(await firstValueFrom(first.chosenGenreIds$)).toEqual([]);
-    await first.confirm();
+    expect(await firstValueFrom(first.chosenGenreIds$)).toEqual(['MCA_KRIMI', 'MCA_REISE']);
+    await first.stored();
     expect((await firstValueFrom(first.chosenGenres$)).map((g) => g.label)).toEqual(['Krimis & Thriller', 'Reise']);
     expect(JSON.parse(device.values.get(GENRE_CHOICE_STORAGE_KEY)!)).toEqual(['MCA_KRIMI', 'MCA_REISE']);
 
@@ -47,16 +46,25 @@ describe('GenreChoiceService', () => {
     expect(await firstValueFrom(restarted.isChecked$('MCA_KRIMI'))).toBe(true);
   });
 
-  it('starts choosing anew from the saved choice, dropping unconfirmed ticks', async () => {
-    const service = start(new MemoryStorage());
-    await service.startChoosing();
-    service.toggle('MCA_KRIMI');
-    await service.confirm();
-    service.toggle('MCA_REISE');
-    service.toggle('MCA_KRIMI');
-    await service.startChoosing();
-    expect(await firstValueFrom(service.isChecked$('MCA_KRIMI'))).toBe(true);
-    expect(await firstValueFrom(service.isChecked$('MCA_REISE'))).toBe(false);
+  it('stores the last of quick ticks, even when an earlier write is slow', async () => {
+    const device = new MemoryStorage();
+    const writes: string[] = [];
+    let releaseFirst!: () => void;
+    const firstWrite = new Promise<void>((resolve) => (releaseFirst = resolve));
+    const write = device.set.bind(device);
+    device.set = async (key, value) => {
+      if (writes.push(value) === 1) await firstWrite;
+      return write(key, value);
+    };
+    const service = start(device);
+    await service.load();
+    service.mark('MCA_KRIMI', true);
+    service.mark('MCA_KRIMI', false);
+    service.mark('MCA_KOCHEN', true);
+    releaseFirst();
+    await service.stored();
+    expect(writes).toEqual(['["MCA_KRIMI"]', '[]', '["MCA_KOCHEN"]']);
+    expect(device.values.get(GENRE_CHOICE_STORAGE_KEY)).toBe('["MCA_KOCHEN"]');
   });
 
   it('reads unreadable or outdated data as no choice, and keeps the ids still offered', async () => {
@@ -68,10 +76,13 @@ describe('GenreChoiceService', () => {
   });
 
   it('refuses genres that are not offered', async () => {
-    const service = start(new MemoryStorage());
-    await service.startChoosing();
+    const device = new MemoryStorage();
+    const service = start(device);
+    await service.load();
     expect(service.toggle('MCA_UNBEKANNT')).toBe(false);
-    expect(await service.confirm()).toEqual([]);
+    await service.stored();
+    expect(await firstValueFrom(service.chosenGenreIds$)).toEqual([]);
+    expect(device.values.has(GENRE_CHOICE_STORAGE_KEY)).toBe(false);
   });
 
   it('keeps the choice for this run when the device cannot store it', async () => {
@@ -79,9 +90,9 @@ describe('GenreChoiceService', () => {
     device.failWrites = true;
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const service = start(device);
-    await service.startChoosing();
+    await service.load();
     service.toggle('MCA_KOCHEN');
-    await service.confirm();
+    await service.stored();
     expect(await firstValueFrom(service.chosenGenreIds$)).toEqual(['MCA_KOCHEN']);
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
@@ -93,7 +104,7 @@ describe('GenreChoiceService', () => {
     expect(await firstValueFrom(start(device).chosenGenreIds$)).toEqual([]);
   });
 
-  it('lets a choice confirmed while the stored one is still being read win', async () => {
+  it('applies a tick made while the stored choice is still being read on top of it', async () => {
     const device = new MemoryStorage();
     device.values.set(GENRE_CHOICE_STORAGE_KEY, '["MCA_REISE"]');
     let release!: () => void;
@@ -106,9 +117,11 @@ describe('GenreChoiceService', () => {
     const service = start(device);
     const loading = service.load();
     service.mark('MCA_COMIC', true);
-    await service.confirm();
     release();
     await loading;
-    expect(await firstValueFrom(service.chosenGenreIds$)).toEqual(['MCA_COMIC']);
+    await Promise.resolve();
+    await service.stored();
+    expect(await firstValueFrom(service.chosenGenreIds$)).toEqual(['MCA_REISE', 'MCA_COMIC']);
+    expect(device.values.get(GENRE_CHOICE_STORAGE_KEY)).toBe('["MCA_REISE","MCA_COMIC"]');
   });
 });

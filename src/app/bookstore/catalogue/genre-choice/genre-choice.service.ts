@@ -40,9 +40,9 @@ export function parseGenreChoice(raw: string | null | undefined, offeredIds: rea
 }
 
 /**
- * The customer's chosen genres, kept on the device until chosen anew. The wizard edits a
- * draft (`toggle`, `isChecked$`) and `confirm()` makes it the choice; the for-me page's tab
- * bar and the search's top topics read `chosenGenres$`.
+ * The customer's chosen genres, kept on the device until chosen anew. Each tick in the wizard
+ * (`toggle`, `mark`) changes the choice at once and is stored, so however the wizard is left
+ * the choice holds; the for-me page's tab bar and the search's top topics read `chosenGenres$`.
  */
 @Injectable({ providedIn: 'root' })
 export class GenreChoiceService {
@@ -55,8 +55,9 @@ export class GenreChoiceService {
 
   // undefined until the stored choice has been read.
   private readonly saved$ = new BehaviorSubject<readonly string[] | undefined>(undefined);
-  private readonly draft$ = new BehaviorSubject<ReadonlySet<string>>(new Set());
   private loading: Promise<readonly string[]> | null = null;
+  // Writes go one after the other, so the last tick is the one stored.
+  private writing: Promise<void> = Promise.resolve();
 
   /** Ids of the chosen genres in the offer's order; yields once the stored choice is read, then on every change. */
   readonly chosenGenreIds$: Observable<readonly string[]> = defer(() => {
@@ -73,8 +74,8 @@ export class GenreChoiceService {
     map((ids) => this.offered.filter((g) => ids.includes(g.id))),
   );
 
-  /** How many genres the wizard's draft holds. */
-  readonly draftCount$: Observable<number> = this.draft$.pipe(map((draft) => draft.size));
+  /** How many genres are chosen. */
+  readonly chosenCount$: Observable<number> = this.chosenGenreIds$.pipe(map((ids) => ids.length));
 
   /** Reads the stored choice once (later calls share that read); no choice is an empty list. */
   load(): Promise<readonly string[]> {
@@ -83,55 +84,53 @@ export class GenreChoiceService {
       .then((raw) => parseGenreChoice(raw, this.offeredIds) ?? [])
       .catch(() => [])
       .then((ids) => {
-        // A choice confirmed while reading wins over the older stored one.
-        if (this.saved$.value === undefined) {
-          this.saved$.next(ids);
-          this.draft$.next(new Set(ids));
-        }
+        this.saved$.next(ids);
         return ids;
       });
     return this.loading;
   }
 
-  /** Starts choosing anew from the current choice (the wizard opens). */
-  async startChoosing(): Promise<void> {
-    await this.load();
-    this.draft$.next(new Set(this.saved$.value ?? []));
-  }
-
-  /** Whether a genre is ticked in the wizard's draft. */
+  /** Whether a genre is among the chosen ones. */
   isChecked$(genreId: string): Observable<boolean> {
-    return this.draft$.pipe(map((draft) => draft.has(genreId)), distinctUntilChanged());
+    return this.chosenGenreIds$.pipe(map((ids) => ids.includes(genreId)), distinctUntilChanged());
   }
 
-  /** Ticks or unticks one genre in the draft; returns its new state. Genres not on offer stay unticked. */
+  /** Turns one genre on or off; returns its new state. Genres not on offer stay off. */
   toggle(genreId: string): boolean {
-    this.mark(genreId, !this.draft$.value.has(genreId));
-    return this.draft$.value.has(genreId);
-  }
-
-  /** Sets one genre's state in the draft; a no-op when it already has that state. */
-  mark(genreId: string, checked: boolean): void {
-    if (!this.offeredIds.includes(genreId) || this.draft$.value.has(genreId) === checked) return;
-    const next = new Set(this.draft$.value);
-    if (checked) next.add(genreId);
-    else next.delete(genreId);
-    this.draft$.next(next);
+    const checked = this.offeredIds.includes(genreId) && !(this.saved$.value ?? []).includes(genreId);
+    this.mark(genreId, checked);
+    return checked;
   }
 
   /**
-   * Makes the draft the choice and keeps it on the device. Where the device cannot store
-   * it, the choice still holds for this run.
+   * Sets one genre's state and stores the choice; a no-op when it already has that state. A
+   * change made while the stored choice is still being read applies on top of it.
    */
-  async confirm(): Promise<readonly string[]> {
-    const draft = this.draft$.value;
-    const ids = this.offeredIds.filter((id) => draft.has(id));
-    this.saved$.next(ids);
-    try {
-      await this.storage.set(GENRE_CHOICE_STORAGE_KEY, JSON.stringify(ids));
-    } catch (err) {
-      console.warn('The chosen genres could not be stored on this device.', err);
+  mark(genreId: string, checked: boolean): void {
+    if (!this.offeredIds.includes(genreId)) return;
+    const current = this.saved$.value;
+    if (current === undefined) {
+      void this.load().then(() => this.mark(genreId, checked));
+      return;
     }
-    return ids;
+    if (current.includes(genreId) === checked) return;
+    const ids = this.offeredIds.filter((id) => (id === genreId ? checked : current.includes(id)));
+    this.saved$.next(ids);
+    this.store(ids);
+  }
+
+  /**
+   * Resolves once every change so far is stored (or has failed to be). Where the device cannot
+   * store the choice, it still holds for this run.
+   */
+  stored(): Promise<void> {
+    return this.writing;
+  }
+
+  private store(ids: readonly string[]): void {
+    const value = JSON.stringify(ids);
+    this.writing = this.writing
+      .then(() => this.storage.set(GENRE_CHOICE_STORAGE_KEY, value))
+      .catch((err: unknown) => console.warn('The chosen genres could not be stored on this device.', err));
   }
 }

@@ -178,7 +178,7 @@ describe('branches of map areas', () => {
 describe('cart', () => {
   it.each([0, 100, 1.5, Number.NaN])('refuses the quantity %s without asking the shop and keeps the cart', async (count) => {
     const carts = TestBed.inject(CartClientService);
-    fake.willAnswer('cart', ok(cart(2)));
+    fake.willAnswer('cart', ok(cart(2))).forbid('changeQuantity');
     await carts.load();
     const result = await carts.changeQuantity('a'.repeat(32), count);
     expect(result).toEqual(expect.objectContaining({ ok: false, error: expect.objectContaining({ kind: 'BAD_REQUEST' }) }));

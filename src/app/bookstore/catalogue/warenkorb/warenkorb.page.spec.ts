@@ -138,7 +138,7 @@ describe('app-warenkorb', () => {
   });
 
   it('sends nothing for a quantity outside 1 to 99', async () => {
-    shop.willAnswer('cart', ok(twoLines()));
+    shop.willAnswer('cart', ok(twoLines())).forbid('changeQuantity');
     const page = await open();
     await page.typeQuantity(1, '0');
     await page.typeQuantity(1, 'ab');

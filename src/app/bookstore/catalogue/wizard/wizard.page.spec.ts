@@ -89,23 +89,26 @@ describe('app-wizard', () => {
     expect(tile('Kochen').querySelector<HTMLInputElement>('.wizard-item-checkbox')!.checked).toBe(true);
   });
 
-  it('makes the ticked genres the choice on confirm and closes the drawer', async () => {
+  it('makes each tick the choice at once, so closing the drawer any way keeps it', async () => {
     box('Krimis & Thriller').click();
     box('Reise').click();
     await fixture.whenStable();
-    el().querySelector<HTMLElement>('.wizard-confirm')!.click();
-    await fixture.whenStable();
-    await vi.waitFor(() => expect(drawer.close).toHaveBeenCalled());
+    const choice = TestBed.inject(GenreChoiceService);
+    expect(await firstValueFrom(choice.chosenGenreIds$)).toEqual(['MCA_KRIMI']);
+    await choice.stored();
     expect(JSON.parse(device.values.get(GENRE_CHOICE_STORAGE_KEY)!)).toEqual(['MCA_KRIMI']);
-    expect(await firstValueFrom(TestBed.inject(GenreChoiceService).chosenGenreIds$)).toEqual(['MCA_KRIMI']);
-  });
-
-  it('forgets unconfirmed ticks when the drawer opens again', async () => {
-    box('Kochen').click();
+    expect(el().querySelector('.wizard-count')!.textContent!.trim()).toBe('1 Thema gewählt');
+    // The drawer closed with its ×, then opened again: the ticks are still there.
     drawerState.set('hidden');
-    await fixture.whenStable();
     drawerState.set('open');
     await fixture.whenStable();
-    await vi.waitFor(() => expect(box('Kochen').getAttribute('aria-checked')).toBe('false'));
+    expect(box('Krimis & Thriller').getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('closes the drawer on confirm, leaving the choice as ticked', async () => {
+    box('Kochen').click();
+    el().querySelector<HTMLElement>('.wizard-confirm')!.click();
+    await vi.waitFor(() => expect(drawer.close).toHaveBeenCalled());
+    expect(JSON.parse(device.values.get(GENRE_CHOICE_STORAGE_KEY)!)).toEqual(['MCA_REISE', 'MCA_KOCHEN']);
   });
 });

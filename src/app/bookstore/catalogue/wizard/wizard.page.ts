@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, effect, inject, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { Router } from '@angular/router';
 import { IonButton, IonCol, IonContent, IonFooter, IonGrid, IonHeader, IonRow, IonTitle, IonToolbar } from '../../../frame/ionic/controls';
@@ -37,8 +37,8 @@ const NOTHING_TO_CHOOSE: MessageBoxData = {
 
 /**
  * The interest wizard, the app's landing page: the genres in their groups, two tiles to a
- * line. Ticking only edits a draft; "Auswahl übernehmen" makes it the customer's choice,
- * which stays until chosen anew, and closes the drawer.
+ * line. Each tick changes the customer's choice at once (it stays until chosen anew), so the
+ * drawer's × keeps it as well as "Auswahl übernehmen", which only closes the wizard.
  */
 @Component({
   selector: 'app-wizard',
@@ -62,38 +62,34 @@ export class WizardPage {
   readonly textContent = { WIZARD_TITLE: this.record?.title?.trim() || DEFAULT_WIZARD_TITLE };
   /** The groups shown; null until the stored choice is read, so the ticks never flicker. */
   readonly groups = signal<GenreGroup[] | null>(null);
-  /** How many genres are ticked. */
-  readonly draftCount$ = this.choice.draftCount$;
-  /** The choice is being saved. */
+  /** How many genres are chosen. */
+  readonly chosenCount$ = this.choice.chosenCount$;
+  /** The wizard is closing once the last tick is stored. */
   readonly saving = signal(false);
   protected readonly emptyBox = NOTHING_TO_CHOOSE;
 
   constructor() {
-    void this.choice.startChoosing().then(() => this.groups.set(wizardGroups(this.record?.groups)));
-    // The drawer opens again when the customer wants to choose anew: start from the saved choice.
-    effect(() => {
-      if (this.drawer.state() === 'open') untracked(() => void this.choice.startChoosing());
-    });
+    void this.choice.load().then(() => this.groups.set(wizardGroups(this.record?.groups)));
   }
 
-  /** Brings the draft up to date with a tile's change. */
+  /** Brings the list of chosen genres up to date with a tile's change. */
   updateGenresList(event: GenreToggle): void {
     this.choice.mark(event.genre.id, event.checked);
   }
 
-  /** Makes the ticked genres the customer's choice and leaves the wizard. */
+  /** Leaves the wizard once the choice is stored, so a restart right after finds it. */
   async confirmChoice(): Promise<void> {
     if (this.saving()) return;
     this.saving.set(true);
     try {
-      await this.choice.confirm();
+      await this.choice.stored();
       this.leave();
     } finally {
       this.saving.set(false);
     }
   }
 
-  /** Leaves without changing the choice. */
+  /** Closes the wizard; the choice is already in force. */
   leave(): void {
     this.drawer.close();
     // Opened as its own module page rather than in the drawer: back to the start page.

@@ -1,19 +1,20 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, linkedSignal, viewChild } from '@angular/core';
 import { ImageValue } from '../widgets.model';
 import { ImageAssetService } from '../image/image-asset.service';
+import { IMAGE_PLACEHOLDER } from '../image/image-placeholder';
 
-/** An image figure; loads lazily unless `lazyLoadingDisabled` is set. */
+/** An image figure; loads lazily unless `lazyLoadingDisabled` is set. A picture that fails shows the placeholder. */
 @Component({
   selector: 'lib-image-component',
   standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <figure #imageFigure class="lib-image-figure">
-      @if (address()) {
+      @if (shown(); as url) {
         @if (lazyLoadingDisabled()) {
-          <img [src]="address()" alt="" decoding="async" />
+          <img [src]="url" alt="" decoding="async" (error)="showPlaceholder()" />
         } @else {
-          <img [src]="address()" alt="" loading="lazy" decoding="async" />
+          <img [src]="url" alt="" loading="lazy" decoding="async" (error)="showPlaceholder()" />
         }
       }
     </figure>
@@ -29,4 +30,10 @@ export class ImageComponent {
   /** The figure, for callers that measure it. */
   readonly imageFigure = viewChild<ElementRef<HTMLElement>>('imageFigure');
   protected readonly address = computed(() => this.assets.resolve(this.src()));
+  // The address shown: the placeholder once the picture has failed, until a new `src` comes.
+  protected readonly shown = linkedSignal(() => this.address());
+
+  protected showPlaceholder(): void {
+    this.shown.set(IMAGE_PLACEHOLDER);
+  }
 }

@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, sig
 import { TestBed } from '@angular/core/testing';
 import { provideTestConfig } from '../testing/test-config';
 import { ImageCacheService } from './image-cache.service';
+import { IMAGE_PLACEHOLDER } from './image-placeholder';
 import { ImageAssetDirective, ImageCacheDirective } from './image.directives';
 
 @Component({
@@ -67,5 +68,17 @@ describe('image directives', () => {
     await fixture.whenStable();
     expect(img('asset').hasAttribute('src')).toBe(false);
     expect(img('both').hasAttribute('src')).toBe(false);
+  });
+
+  it.each(['asset', 'both'])('puts the placeholder in place of a picture that fails (%s), and lets the next picture load', async (cls) => {
+    const { fixture, img } = await render();
+    img(cls).dispatchEvent(new Event('error'));
+    expect(img(cls).getAttribute('src')).toBe(IMAGE_PLACEHOLDER);
+    expect(img(cls).classList).toContain('image-fallback');
+    fixture.componentInstance.path.set('/images/media/999.jpeg');
+    await fixture.whenStable();
+    await Promise.resolve();
+    expect(img(cls).getAttribute('src')).not.toBe(IMAGE_PLACEHOLDER);
+    expect(img(cls).classList).not.toContain('image-fallback');
   });
 });

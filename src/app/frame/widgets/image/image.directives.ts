@@ -3,12 +3,29 @@ import { ImageValue } from '../widgets.model';
 import { ImageAssetService } from './image-asset.service';
 import { ImageCacheService } from './image-cache.service';
 import { cssUrl } from './image-path';
+import { IMAGE_FALLBACK_CLASS, IMAGE_PLACEHOLDER } from './image-placeholder';
+
+/**
+ * Puts the placeholder picture in place of an image element's picture that failed (offline, or
+ * the image service has none), so the browser never shows its broken-image sign. The host gets
+ * the class "image-fallback", for views that would rather hide a decorative picture.
+ */
+function fallBack(host: HTMLElement, renderer: Renderer2): void {
+  if (!(host instanceof HTMLImageElement) || host.getAttribute('src') === IMAGE_PLACEHOLDER) return;
+  renderer.addClass(host, IMAGE_FALLBACK_CLASS);
+  renderer.setProperty(host, 'src', IMAGE_PLACEHOLDER);
+}
+
+/** A new picture is on its way: the placeholder's mark goes. */
+function clearFallback(host: HTMLElement, renderer: Renderer2): void {
+  renderer.removeClass(host, IMAGE_FALLBACK_CLASS);
+}
 
 /**
  * Shows a cached copy of the host's image. Without `imageType` it works on the host's
  * source; with "background" on the host's background image.
  */
-@Directive({ selector: '[libImageCache]', standalone: true })
+@Directive({ selector: '[libImageCache]', standalone: true, host: { '(error)': 'showPlaceholder()' } })
 export class ImageCacheDirective implements AfterViewInit {
   private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly renderer = inject(Renderer2);
@@ -51,8 +68,14 @@ export class ImageCacheDirective implements AfterViewInit {
     });
   }
 
+  /** The host's picture failed: the placeholder stands in. */
+  showPlaceholder(): void {
+    if (this.imageType() !== 'background') fallBack(this.el.nativeElement, this.renderer);
+  }
+
   private apply(url: string): void {
     const host = this.el.nativeElement;
+    clearFallback(host, this.renderer);
     if (this.imageType() === 'background') {
       this.renderer.setStyle(host, 'background-image', cssUrl(url));
     } else if (url) {
@@ -67,7 +90,7 @@ export class ImageCacheDirective implements AfterViewInit {
  * Resolves the host's configured image path on the image service when the view is
  * ready. Where `libImageCache` stands on the same host it hands the address on to it.
  */
-@Directive({ selector: '[libImageAsset]', standalone: true })
+@Directive({ selector: '[libImageAsset]', standalone: true, host: { '(error)': 'showPlaceholder()' } })
 export class ImageAssetDirective implements AfterViewInit {
   private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly renderer = inject(Renderer2);
@@ -81,6 +104,7 @@ export class ImageAssetDirective implements AfterViewInit {
     effect(() => {
       if (!this.ready()) return;
       const url = this.asset.resolve(this.src());
+      clearFallback(this.el.nativeElement, this.renderer);
       if (this.cacheDirective) this.cacheDirective.showResolved(url);
       else if (url) this.renderer.setProperty(this.el.nativeElement, 'src', url);
       else this.renderer.removeAttribute(this.el.nativeElement, 'src');
@@ -89,5 +113,10 @@ export class ImageAssetDirective implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.ready.set(true);
+  }
+
+  /** The host's picture failed: the placeholder stands in. */
+  showPlaceholder(): void {
+    fallBack(this.el.nativeElement, this.renderer);
   }
 }

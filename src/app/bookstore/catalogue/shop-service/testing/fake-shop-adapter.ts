@@ -1,6 +1,6 @@
 // A shop adapter whose answers a test decides: each call is recorded, and answers either
 // come from `answers` (given before the call) or are sent later through the call's subject.
-import { Observable, Subject, of } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { ShopResult } from '../../catalogue.model';
 import { ShopAdapter } from '../shop-adapter';
 
@@ -19,10 +19,20 @@ export class FakeShopAdapter implements ShopAdapter {
   readonly calls: FakeCall[] = [];
   /** Prepared answers per method, used in order; without one the call waits for `answer()`. */
   readonly answers: Partial<Record<Method, ShopResult<unknown>[]>> = {};
+  private readonly forbidden = new Set<Method>();
 
   /** Prepares the next answer of a method. */
   willAnswer(method: Method, result: ShopResult<unknown>): this {
     (this.answers[method] ??= []).push(result);
+    return this;
+  }
+
+  /**
+   * Makes any call of these methods fail at once with an error naming it, for tests of what must
+   * never reach the shop: such a call would otherwise wait for an answer and the test would hang.
+   */
+  forbid(...methods: Method[]): this {
+    for (const method of methods) this.forbidden.add(method);
     return this;
   }
 
@@ -46,6 +56,7 @@ export class FakeShopAdapter implements ShopAdapter {
       cancelled: () => subscribed && !done && !subject.observed,
     };
     this.calls.push(call);
+    if (this.forbidden.has(method)) return throwError(() => new Error(`The shop was asked ${method}(${JSON.stringify(args)}), which this test forbids`));
     if (prepared) return of(prepared as ShopResult<T>);
     return new Observable<ShopResult<T>>((subscriber) => {
       subscribed = true;

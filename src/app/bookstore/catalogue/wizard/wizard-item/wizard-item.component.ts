@@ -57,7 +57,7 @@ export class WizardItemComponent {
   /** The genre was ticked or unticked. */
   readonly updateGenresList = output<GenreToggle>();
 
-  /** Whether the genre is among the chosen ones (the wizard's draft). */
+  /** Whether the genre is among the chosen ones. */
   readonly isChecked$ = toObservable(this.genre).pipe(switchMap((genre) => this.choice.isChecked$(genre.id)));
   /** The cover has loaded (or failed and the placeholder stands in); until then the tile is hidden. */
   readonly isImageLoaded = signal(false);
