@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { SeitenfeldConfirmDialogModule } from '../shared/confirm-dialog/seitenfeld-confirm-dialog.module';
 import { LAZY_ENTRY_COMPONENT } from '../../../frame/hosting/lazy-entry';
 import { SeitenfeldSharedModule } from '../shared/seitenfeld-shared.module';
 import { WarenkorbItemComponent } from './warenkorb-item.component';
@@ -14,7 +15,7 @@ const routes: Routes = [
 
 /** Package of the cart (Warenkorb tab) and its login page. */
 @NgModule({
-  imports: [RouterModule.forChild(routes), SeitenfeldSharedModule, WarenkorbPage, WarenkorbItemComponent, WarenkorbSelectComponent],
+  imports: [RouterModule.forChild(routes), SeitenfeldSharedModule, SeitenfeldConfirmDialogModule, WarenkorbPage, WarenkorbItemComponent, WarenkorbSelectComponent],
   exports: [WarenkorbItemComponent],
   providers: [{ provide: LAZY_ENTRY_COMPONENT, useValue: WarenkorbPage }],
 })
