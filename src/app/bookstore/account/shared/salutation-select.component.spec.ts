@@ -34,11 +34,11 @@ class SelectHarness {
   entries(): HTMLElement[] {
     return [...this.root.querySelectorAll<HTMLElement>('.div-content ion-item')];
   }
-  async tap(el: Element = this.root.querySelector('.select-button button')!): Promise<void> {
+  async tap(el: Element = this.root.querySelector('.select-button')!): Promise<void> {
     (el as HTMLElement).click();
     await this.fixture.whenStable();
   }
-  async press(el: Element, key: 'Enter' | ' '): Promise<void> {
+  async press(el: Element, key: string): Promise<void> {
     el.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
     await this.fixture.whenStable();
   }
@@ -111,12 +111,33 @@ describe('app-salutation-select', () => {
     expect(select.expanded).toBe('false');
   });
 
-  it.each(['Enter', ' '] as const)('chooses an entry and closes in one step on %j', async (key) => {
-    await select.press(select.container, 'Enter');
-    await select.press(select.entries()[2], key);
+  it.each(['Enter', ' '])('chooses the entry marked with the arrow keys and closes in one step on %j', async (key) => {
+    for (const arrow of ['ArrowDown', 'ArrowDown', 'ArrowDown']) await select.press(select.container, arrow);
+    expect(select.expanded).toBe('true');
+    expect(fixture.nativeElement.querySelector('[aria-live]').textContent.trim()).toBe('Divers');
+    await select.press(select.container, key);
     expect(fixture.componentInstance.emitted).toEqual(['DIVERS']);
     expect(select.expanded).toBe('false');
-    expect(document.activeElement).toBe(select.container);
+    expect(select.rowText()).toBe('Divers');
+  });
+
+  it.each([
+    // keys pressed, then: open afterwards, emitted
+    [['ArrowUp', 'Enter'], 'false', ['DIVERS']],
+    [['ArrowDown', 'ArrowUp', 'ArrowUp', 'Enter'], 'false', ['HERR']],
+    [['ArrowDown', 'Escape'], 'false', []],
+    [['Enter', 'Enter'], 'false', []],
+    [['ArrowDown'], 'true', []],
+  ])('keys %j leave the list open=%s and emit %j', async (keys, open, emitted) => {
+    for (const key of keys) await select.press(select.container, key);
+    expect(select.expanded).toBe(open);
+    expect(fixture.componentInstance.emitted).toEqual(emitted);
+  });
+
+  it('holds no second focusable control inside the button', async () => {
+    await select.tap();
+    const focusable = select.container.querySelectorAll('[tabindex], a[href], input, button:not([disabled])');
+    expect(focusable.length).toBe(0);
   });
 
   it('is reachable by keyboard as a button', () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, input, linkedSignal, output, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, output, signal } from '@angular/core';
 import { IonItem } from '../../../frame/ionic/item';
 import { IonList } from '../../../frame/ionic/list';
 import { SALUTATIONS, salutationText } from './customer-records';
@@ -12,9 +12,11 @@ import { SALUTATIONS, salutationText } from './customer-records';
   standalone: true,
   imports: [IonList, IonItem],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Everything inside a role="button" is presentational to assistive technology, so the
+  // entries take no focus of their own: the arrow keys mark one, Enter or Space takes it, and
+  // the live text says which one is marked.
   template: `
     <div
-      #container
       class="select-content"
       role="button"
       tabindex="0"
@@ -22,8 +24,11 @@ import { SALUTATIONS, salutationText } from './customer-records';
       [attr.aria-expanded]="isExpanded()"
       [attr.aria-label]="shown() ? 'Anrede: ' + getSalutationNomenclature(shown()) : 'Anrede'"
       (click)="expandToggle()"
-      (keydown.enter)="toggleByKey($event)"
-      (keydown.space)="toggleByKey($event)"
+      (keydown.enter)="pressKey($event)"
+      (keydown.space)="pressKey($event)"
+      (keydown.arrowdown)="mark($event, 1)"
+      (keydown.arrowup)="mark($event, -1)"
+      (keydown.escape)="close()"
     >
       <div class="select-button-content">
         @if (shown()) {
@@ -32,8 +37,8 @@ import { SALUTATIONS, salutationText } from './customer-records';
           <span class="select-placeholder">Anrede</span>
         }
         <div class="select-button">
-          <!-- No action of its own: its tap reaches the container. -->
-          <button type="button" tabindex="-1" aria-hidden="true">
+          <!-- No action of its own: its tap reaches the container (disabled, so it is no second control). -->
+          <button type="button" disabled aria-hidden="true">
             <span class="chevron" [class.open]="isExpanded()"></span>
           </button>
         </div>
@@ -41,22 +46,15 @@ import { SALUTATIONS, salutationText } from './customer-records';
       @if (isExpanded()) {
         <div class="div-content">
           <div class="scroll-area">
-            <ion-list role="listbox" aria-label="Anrede">
-              @for (key of salutationList(); track key) {
-                <ion-item
-                  lines="none"
-                  role="option"
-                  tabindex="0"
-                  [attr.aria-selected]="key === shown()"
-                  (click)="setValue(key)"
-                  (keydown.enter)="chooseByKey(key, $event)"
-                  (keydown.space)="chooseByKey(key, $event)"
-                >{{ getSalutationNomenclature(key) }}</ion-item>
+            <ion-list>
+              @for (key of salutationList(); track key; let i = $index) {
+                <ion-item lines="none" [class.marked]="i === marked()" (click)="setValue(key)">{{ getSalutationNomenclature(key) }}</ion-item>
               }
             </ion-list>
           </div>
         </div>
       }
+      <span class="sf-visually-hidden" aria-live="polite">{{ markedText() }}</span>
     </div>
   `,
   styles: `
@@ -72,7 +70,9 @@ import { SALUTATIONS, salutationText } from './customer-records';
     .div-content { border: 1px solid var(--sf-field-border, #8c8c8c); border-top: 0; border-radius: 0 0 4px 4px; }
     .scroll-area { max-height: 180px; overflow-y: auto; padding-bottom: 8px; }
     ion-item { cursor: pointer; }
-    ion-item:focus-visible { outline: 2px solid var(--ion-color-primary, #3880ff); outline-offset: -2px; }
+    ion-item.marked { outline: 2px solid var(--ion-color-primary, #3880ff); outline-offset: -2px; }
+    .select-button button:disabled { opacity: 1; }
+    .sf-visually-hidden { position: absolute; width: 1px; height: 1px; overflow: hidden; clip-path: inset(50%); white-space: nowrap; }
   `,
 })
 export class SalutationSelectComponent {
@@ -83,16 +83,21 @@ export class SalutationSelectComponent {
   /** The key the customer tapped. */
   readonly salutationChange = output<string>();
 
-  private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
-
   /** Whether the list is open. */
   readonly isExpanded = signal(false);
   /** The key the row shows: the caller's, or the one just tapped until the caller's form follows. */
   protected readonly shown = linkedSignal(() => this.selectedSalutation() ?? '');
+  /** The entry the arrow keys marked in the open list, or -1. */
+  protected readonly marked = signal(-1);
+  protected readonly markedText = computed(() => {
+    const key = this.isExpanded() ? this.salutationList()[this.marked()] : undefined;
+    return key === undefined ? '' : this.getSalutationNomenclature(key);
+  });
 
   /** Opens a closed list and closes an open one. */
   expandToggle(): void {
     this.isExpanded.update((open) => !open);
+    this.marked.set(-1);
   }
 
   /** Takes a tapped entry's key and reports it. */
@@ -106,22 +111,29 @@ export class SalutationSelectComponent {
     return salutationText(key);
   }
 
-  /** Enter or Space on the component: one toggle, exactly as a tap. */
-  protected toggleByKey(event: Event): void {
+  /**
+   * Enter or Space: with an entry marked it is chosen and the list closes in one step, as a
+   * tap on the entry does; otherwise one toggle, as a tap on the row does.
+   */
+  protected pressKey(event: Event): void {
     event.preventDefault();
+    const key = this.isExpanded() ? this.salutationList()[this.marked()] : undefined;
+    if (key !== undefined) this.setValue(key);
     this.expandToggle();
   }
 
-  /**
-   * Enter or Space on an entry chooses it and closes the list in one step; the key press must
-   * not reach the container too, which would toggle the list a second time.
-   */
-  protected chooseByKey(key: string, event: Event): void {
+  /** Arrow keys: open the list, then move the mark along it. */
+  protected mark(event: Event, step: 1 | -1): void {
     event.preventDefault();
-    event.stopPropagation();
-    this.setValue(key);
-    this.expandToggle();
-    // The focused entry is gone with the list; keep the keyboard on the field.
-    this.container().nativeElement.focus();
+    const count = this.salutationList().length;
+    if (!this.isExpanded()) this.expandToggle();
+    if (!count) return;
+    const from = this.marked();
+    this.marked.set(from < 0 ? (step > 0 ? 0 : count - 1) : (from + step + count) % count);
+  }
+
+  /** Escape closes an open list without choosing. */
+  protected close(): void {
+    if (this.isExpanded()) this.expandToggle();
   }
 }
