@@ -64,6 +64,7 @@ test.describe('screens of a returning customer', () => {
         await expect(detailsPage(page).locator('app-product-reviews')).toBeAttached();
       }],
       ['the cart', ROUTES.cart, (page) => expect(cartLine(page).locator('.title')).not.toBeEmpty()],
+      ['the account page', '/tab/5925628', (page) => expect(page.locator('app-sf-profile .profile-link').first()).toBeVisible()],
     ];
     for (const [name, path, ready] of screens) {
       test(name, async ({ page }) => {

@@ -117,3 +117,88 @@ test.describe('pages opened from within the modules', () => {
     expectClean(problems, 'the search filters');
   });
 });
+
+/** The account pages below the Profile module and the reading lists tab. */
+const ACCOUNT_PAGES: [url: string, view: string][] = [
+  ['/tab/5925628', 'app-sf-profile'],
+  ['/tab/5925628/user-details', 'app-user-details'],
+  ['/tab/5925628/personal-data', 'app-personal-data'],
+  ['/tab/5925628/addresses', 'app-adressverwaltung'],
+  ['/tab/5925628/payment-methods', 'app-payment-methods'],
+  ['/tab/5925628/orders', 'app-order-history'],
+  ['/tab/5925628/orders/details?orderToken=A1', 'app-order-history-details'],
+  ['/tab/5925628/newsletter', 'app-newsletter'],
+  ['/tab/5925628/links', 'app-profile-links'],
+  ['/tab/5925628/feedback', 'app-feedback'],
+  ['/tab/5925628/feedback/feedback-form', 'app-feedback-form'],
+  ['/tab/5925628/feedback/feedback-summary', 'app-feedback-summary'],
+  ['/tab/16525427/list/merkliste', 'app-reading-list'],
+  ['/tab/16525427/list/merkliste/login', 'app-reading-list-login'],
+];
+
+/** Old page addresses and where they lead now. */
+const OLD_ADDRESSES: [from: string, to: string][] = [
+  ['/personal-data', '/tab/5925628/personal-data'],
+  ['/adressverwaltung', '/tab/5925628/addresses'],
+  ['/order-history', '/tab/5925628/orders'],
+  ['/order-history-details?orderToken=A1', '/tab/5925628/orders/details?orderToken=A1'],
+  ['/profile-links', '/tab/5925628/links'],
+  ['/payment-methods', '/tab/5925628/payment-methods'],
+  ['/newsletter', '/tab/5925628/newsletter'],
+  ['/feedback', '/tab/5925628/feedback'],
+  ['/help-page', '/tab/5925628'],
+  ['/reading-list', '/tab/16525427'],
+];
+
+const frontPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const pathAndQuery = (page: Page) => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
+
+test.describe('account pages', () => {
+  test.beforeEach(({ page }) => returningCustomer(page));
+
+  test('every account page opens from its address inside the tab layout', async ({ page, problems }) => {
+    for (const [url, view] of ACCOUNT_PAGES) {
+      await page.goto(url);
+      await expect(page.locator(`${view} ion-content`).first(), url).toBeVisible();
+      await expect(page.locator('ion-tab-bar'), url).toBeVisible();
+      await expect(page.locator('[data-qa="not-found-page"]')).toHaveCount(0);
+      expect(pathAndQuery(page)).toBe(url);
+      await settle(page);
+      expectClean(problems, url);
+    }
+  });
+
+  test('old page addresses lead to the pages below their modules, keeping the query', async ({ page, problems }) => {
+    for (const [from, to] of OLD_ADDRESSES) {
+      await page.goto(from);
+      await expect.poll(() => pathAndQuery(page), from).toBe(to);
+      await expect(frontPage(page).locator('ion-content').first(), from).toBeVisible();
+      await settle(page);
+      expectClean(problems, from);
+    }
+  });
+
+  test('the profile page lists the account links; signed out, an account link asks to sign in first', async ({ page, problems }) => {
+    await page.goto('/tab/5925628');
+    const links = page.locator('app-sf-profile .profile-link');
+    await expect(links).toHaveText([
+      'Persönliche Angaben & Passwort', 'Adressen', 'Zahlungsarten', 'Meine Bestellungen', 'Newsletter', 'Hilfe', 'Feedback', 'Anmelden',
+    ]);
+    await expect(page.locator('app-sf-profile ion-title')).toHaveText('Mein Konto');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await links.filter({ hasText: 'Meine Bestellungen' }).click();
+    await expect.poll(() => pathAndQuery(page)).toBe('/tab/5992491?returnTo=%2Ftab%2F5925628%2Forders');
+    expectClean(problems, 'the profile links');
+  });
+
+  test('"Hilfe" opens the first help page by keyboard', async ({ page }) => {
+    await page.goto('/tab/5925628');
+    await page.locator('app-sf-profile .profile-link', { hasText: 'Hilfe' }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => decodeURIComponent(new URL(page.url()).pathname)).toBe('/tab/5925628;Hilfe;App Hilfe');
+    await expect(page.locator('app-sf-profile .help-address li')).toHaveText(['Hilfe', 'App Hilfe']);
+  });
+});

@@ -5,7 +5,7 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { sizes } from './bundle-size.mjs';
+import { accountViewsIn, sizes } from './bundle-size.mjs';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium } from './chromium.mjs';
 import { buildApp, ensureDependencies, freePort, root, run, startServer } from './run.mjs';
@@ -98,7 +98,14 @@ const app = sizes(APP_DIR);
 const ref = sizes(REF_DIR);
 console.log(`\nInitial JS+CSS  app: ${kb(app.raw)} raw, ${kb(app.gzip)} gzip   reference: ${kb(ref.raw)} raw, ${kb(ref.gzip)} gzip`);
 console.log('Lazy chunks of the app (largest first):');
-for (const c of app.lazy.slice(0, 25)) console.log(`  ${c.file.padEnd(28)} ${kb(c.raw).padStart(10)} ${kb(c.gzip).padStart(10)} gzip`);
+// Account chunks are named by the account views they hold, so they can be told apart.
+const viewsOf = (file) => accountViewsIn(readFileSync(join(APP_DIR, file), 'utf8')).join(', ');
+for (const c of app.lazy.slice(0, 25)) {
+  console.log(`  ${c.file.padEnd(28)} ${kb(c.raw).padStart(10)} ${kb(c.gzip).padStart(10)} gzip  ${viewsOf(c.file)}`.trimEnd());
+}
+const accountChunks = app.lazy.filter((c) => viewsOf(c.file));
+console.log('Account chunks:');
+for (const c of accountChunks) console.log(`  ${viewsOf(c.file).padEnd(40)} ${c.file.padEnd(28)} ${kb(c.gzip).padStart(10)} gzip`);
 if (app.lazy.length > 25) console.log(`  … and ${app.lazy.length - 25} more`);
 
 const dataDir = mkdtempSync(join(tmpdir(), 'sf-bench-'));

@@ -21,6 +21,30 @@ export function initialFiles(dir) {
   return seen;
 }
 
+/** Selectors of the account views (without "app-"); none may be in the start bundle. */
+export const ACCOUNT_VIEWS = [
+  'sf-profile', 'user-details', 'profile-links', 'profile-link-list', 'kundenkarte', 'reading-lists', 'reading-list',
+  'reading-list-login', 'help-page', 'sf-login', 'sf-registration', 'personal-data', 'adressverwaltung',
+  'payment-methods', 'order-history', 'order-history-details', 'newsletter', 'feedback', 'feedback-form',
+  'feedback-summary', 'salutation-select', 'confirm-dialog',
+];
+
+/** Selectors of the catalogue and frame views that stay out of the start bundle. */
+const CATALOGUE_VIEWS = ['fur-mich', 'search', 'product-details', 'warenkorb', 'scanner', 'meine-filiale', 'layout'];
+
+// A selector as the compiled component declares it: the whole name in quotes.
+const viewPattern = (names, flags = '') => new RegExp(`["'\`]app-(${[...names].sort((a, b) => b.length - a.length).join('|')})["'\`]`, flags);
+
+/** The first feature view whose selector a script holds, as `"app-…"`, or null. */
+export function featureViewIn(code) {
+  return code.match(viewPattern([...CATALOGUE_VIEWS, ...ACCOUNT_VIEWS]))?.[0] ?? null;
+}
+
+/** The account views a script declares, by selector, in the order they appear. */
+export function accountViewsIn(code) {
+  return [...new Set([...code.matchAll(viewPattern(ACCOUNT_VIEWS, 'g'))].map((m) => `app-${m[1]}`))];
+}
+
 export function sizes(dir) {
   const initial = initialFiles(dir);
   const all = readdirSync(dir).filter((f) => /\.(js|css)$/.test(f));

@@ -2,7 +2,7 @@
 // (gzip) before the first render, and no Ionic control or feature package among them.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { sizes } from './bundle-size.mjs';
+import { featureViewIn, sizes } from './bundle-size.mjs';
 import { root } from './run.mjs';
 
 export const INITIAL_GZIP_LIMIT = 130 * 1024;
@@ -16,8 +16,8 @@ for (const { file } of initialFiles) {
   const code = readFileSync(join(dir, file), 'utf8');
   // Ionic controls register themselves as custom elements; feature packages are NgModules of ours.
   if (/customElements\.define\(/.test(code)) problems.push(`${file} defines custom elements (a control kit in the start bundle)`);
-  const feature = code.match(/["'`]app-(fur-mich|search|product-details|warenkorb|scanner|meine-filiale|layout)["'`]/);
-  if (feature) problems.push(`${file} holds the feature view ${feature[0]}`);
+  const feature = featureViewIn(code);
+  if (feature) problems.push(`${file} holds the feature view ${feature}`);
 }
 console.log(`Start bundle: ${initialFiles.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip (limit ${kb(INITIAL_GZIP_LIMIT)}).`);
 if (problems.length) {

@@ -42,6 +42,8 @@ export function providerSettings(overrides = {}) {
     vimeoApiAccessToken: '',
     emailApiInfo: { url: 'https://mail.demo.invalid/V1/', key: '' },
     cloudFunctionsRegion: 'europe-west3',
+    // The shop's own web site, named in the account texts (recommendation consent, payment methods).
+    shopWebDomain: 'www.seitenfeld.de',
   };
   for (const [key, value] of Object.entries(overrides)) {
     if (value !== undefined && key in base) base[key] = value;

@@ -104,6 +104,14 @@ describe('served configuration', () => {
     expect(served.script).toContain('"googleApiKey": "deploy-key"');
   });
 
+  it('carries the shop web domain, which a deployment sets as SF_PROVIDER_shopWebDomain', async () => {
+    const { loadServedConfig } = await import('../src/config-document.js');
+    const { settingsFromEnv } = await import('../src/settings.js');
+    expect(loadServedConfig({}, null).script).toContain('"shopWebDomain": "www.seitenfeld.de"');
+    const { providerOverrides } = settingsFromEnv({ SF_PROVIDER_shopWebDomain: 'www.example.org' });
+    expect(loadServedConfig(providerOverrides, null).script).toContain('"shopWebDomain": "www.example.org"');
+  });
+
   it('serves a broken deployment document unchanged, with no provider values', async () => {
     const { mkdtempSync, writeFileSync } = await import('node:fs');
     const { join } = await import('node:path');

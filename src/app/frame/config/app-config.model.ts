@@ -67,6 +67,8 @@ export interface ProviderSettings {
   cloudFunctionsRegion: string;
   /** Base address of the bookstore's shop services; empty means the app's own origin. */
   shopApiUrl?: string;
+  /** The shop's own web site as the account texts name it ("www.seitenfeld.de"); plain text. */
+  shopWebDomain?: string;
 }
 
 export interface CustomRegistrationSettings {

@@ -41,6 +41,11 @@ export class ConfigService {
     return (this.provider.apiKey ?? '').trim();
   }
 
+  /** The shop's web site as shown in the account texts; empty when not configured. */
+  get shopWebDomain(): string {
+    return (this.provider.shopWebDomain ?? '').trim();
+  }
+
   /** The maps key, or empty when maps are not configured. */
   get mapsKey(): string {
     return (this.provider.googleApiKey ?? '').trim();

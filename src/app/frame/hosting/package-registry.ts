@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { AppConfig, ComponentRecord, ModuleRecord } from '../config/app-config.model';
-import { componentOf } from '../config/app-config.reader';
+import { componentOf, modulesInOrder } from '../config/app-config.reader';
 import { PackageLoader } from './lazy-entry';
 import { ModuleContext } from './module-context';
 
@@ -51,6 +51,49 @@ const login: PackageLoader = () =>
   import('../../bookstore/account/login/seitenfeld-login.module').then((m) => m.SeitenfeldLoginModule);
 const registration: PackageLoader = () =>
   import('../../bookstore/account/registration/seitenfeld-registration.module').then((m) => m.SeitenfeldRegistrationModule);
+const readingList: PackageLoader = () =>
+  import('../../bookstore/account/reading-list/seitenfeld-reading-list.module').then((m) => m.SeitenfeldReadingListModule);
+const helpPage: PackageLoader = () =>
+  import('../../bookstore/account/help-page/seitenfeld-help-page.module').then((m) => m.SeitenfeldHelpPageModule);
+const profileLinks: PackageLoader = () =>
+  import('../../bookstore/account/profile-links/seitenfeld-profile-links.module').then((m) => m.SeitenfeldProfileLinksModule);
+const personalData: PackageLoader = () =>
+  import('../../bookstore/account/personal-data/seitenfeld-personal-data.module').then((m) => m.SeitenfeldPersonalDataModule);
+const adressverwaltung: PackageLoader = () =>
+  import('../../bookstore/account/adressverwaltung/seitenfeld-adressverwaltung.module').then(
+    (m) => m.SeitenfeldAdressverwaltungModule,
+  );
+const paymentMethods: PackageLoader = () =>
+  import('../../bookstore/account/payment-methods/seitenfeld-payment-methods.module').then((m) => m.SeitenfeldPaymentMethodsModule);
+const orderHistory: PackageLoader = () =>
+  import('../../bookstore/account/order-history/seitenfeld-order-history.module').then((m) => m.SeitenfeldOrderHistoryModule);
+const orderHistoryDetails: PackageLoader = () =>
+  import('../../bookstore/account/order-history-details/seitenfeld-order-history-details.module').then(
+    (m) => m.SeitenfeldOrderHistoryDetailsModule,
+  );
+const newsletter: PackageLoader = () =>
+  import('../../bookstore/account/newsletter/seitenfeld-newsletter.module').then((m) => m.SeitenfeldNewsletterModule);
+const feedback: PackageLoader = () =>
+  import('../../bookstore/account/feedback/seitenfeld-feedback.module').then((m) => m.SeitenfeldFeedbackModule);
+
+/**
+ * The account packages offered to the navigation under their names, so that a route anywhere
+ * in the app can load one by name (`loadChildren: PUBLISHED_PACKAGES.SeitenfeldNewsletterModule`).
+ */
+export const PUBLISHED_PACKAGES = {
+  SeitenfeldReadingListModule: readingList,
+  SeitenfeldHelpPageModule: helpPage,
+  SeitenfeldProfileLinksModule: profileLinks,
+  SeitenfeldPersonalDataModule: personalData,
+  SeitenfeldOrderHistoryModule: orderHistory,
+  SeitenfeldOrderHistoryDetailsModule: orderHistoryDetails,
+  SeitenfeldReadingListsModule: readingLists,
+  SeitenfeldAdressverwaltungModule: adressverwaltung,
+  SeitenfeldNewsletterModule: newsletter,
+  SeitenfeldPaymentMethodsModule: paymentMethods,
+  SeitenfeldFeedbackModule: feedback,
+} as const satisfies Readonly<Record<string, PackageLoader>>;
+
 const collection: PackageLoader = () => import('../../blocks/collection/collection.module').then((m) => m.CollectionModule);
 const video: PackageLoader = () => import('../../blocks/video/video.module').then((m) => m.VideoModule);
 const forms: PackageLoader = () => import('../../blocks/forms/forms.module').then((m) => m.FormsModule);
@@ -104,4 +147,9 @@ export function packageFor(kind: string | undefined, packages = COMPONENT_PACKAG
 export function moduleContext(config: AppConfig, module: ModuleRecord): ModuleContext {
   const component = componentOf(config, module);
   return { module, component, kind: kindOf(component) };
+}
+
+/** The id of the first module (by `sequence`) whose component is of a kind, or undefined. */
+export function moduleIdOfKind(config: AppConfig, kind: string): number | undefined {
+  return modulesInOrder(config).find((module) => kindOf(componentOf(config, module)) === kind)?.id;
 }

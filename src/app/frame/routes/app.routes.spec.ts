@@ -14,7 +14,7 @@ import { parseConfigScript, readAppConfig } from '../config/app-config.reader';
 import { LAZY_ENTRY_COMPONENT } from '../hosting/lazy-entry';
 import { NOT_FOUND_PATH } from '../profile-routes/profile.resolvers';
 import { MODULE_CONTEXT, ModuleContext } from '../hosting/module-context';
-import { COMPONENT_PACKAGES } from '../hosting/package-registry';
+import { COMPONENT_PACKAGES, PUBLISHED_PACKAGES } from '../hosting/package-registry';
 import { LayoutComponent } from '../layout/layout.component';
 import { LAYOUT_CHILD_ROUTES } from '../layout/layout-routes';
 import { ModulePageModule } from '../module-page/module-page.module';
@@ -104,8 +104,10 @@ describe('route table of the demo document', () => {
   it.each([
     ['custom-sf-search', ['', 'mc-custom-sf-product-details']],
     ['custom-sf-warenkorb', ['', 'login']],
-    ['custom-sf-profile', ['', 'user-details']],
-    ['custom-sf-reading-lists', ['']],
+    ['custom-sf-profile', [
+      '', 'user-details', 'personal-data', 'addresses', 'payment-methods', 'orders/details', 'orders', 'newsletter', 'links', 'feedback',
+    ]],
+    ['custom-sf-reading-lists', ['', 'list/:listId']],
     ['custom-sf-product-details', ['']],
     ['custom-sf-furmich', []],
     ['custom-sf-kundenkarte', []],
@@ -238,17 +240,118 @@ describe('packages of the component types', () => {
   });
 });
 
+describe('account packages published under their names', () => {
+  it.each([
+    ['SeitenfeldReadingListModule', 'app-reading-list', ['', 'login']],
+    ['SeitenfeldHelpPageModule', 'app-help-page', ['']],
+    ['SeitenfeldProfileLinksModule', 'app-profile-links', ['']],
+    ['SeitenfeldPersonalDataModule', 'app-personal-data', ['']],
+    ['SeitenfeldReadingListsModule', 'app-reading-lists', ['', 'list/:listId']],
+    ['SeitenfeldAdressverwaltungModule', 'app-adressverwaltung', ['']],
+    ['SeitenfeldPaymentMethodsModule', 'app-payment-methods', ['']],
+    // Reached by their routes only: no host can create them.
+    ['SeitenfeldOrderHistoryModule', null, ['']],
+    ['SeitenfeldOrderHistoryDetailsModule', null, ['']],
+    ['SeitenfeldNewsletterModule', null, ['']],
+    ['SeitenfeldFeedbackModule', null, ['', 'feedback-form', 'feedback-summary']],
+  ] as const)('%s names %s for hosts and routes %j', async (name, selector, paths) => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const packageType = await PUBLISHED_PACKAGES[name]();
+    const injector = createNgModule(packageType, TestBed.inject(EnvironmentInjector)).injector;
+    const entry = injector.get(LAZY_ENTRY_COMPONENT, null);
+    expect(entry ? reflectComponentType(entry)?.selector : null).toBe(selector);
+    expect(routesOf(packageType).map((r) => r.path)).toEqual(paths);
+  });
+
+  it('no longer opens account packages under page paths of their own', () => {
+    const paths = pageRoutes().map((r) => r.path);
+    expect(paths).not.toContain('personal-data');
+    expect(paths).not.toContain('reading-list');
+  });
+});
+
+describe('account pages below their modules', () => {
+  function router(): Router {
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideRouter(appRoutes(demo())),
+        provideLocationMocks(),
+        { provide: UrlSerializer, useClass: ModuleUrlSerializer },
+      ],
+    });
+    return TestBed.inject(Router);
+  }
+  const deepest = (r: Router): ActivatedRouteSnapshot => {
+    let node = r.routerState.snapshot.root;
+    while (node.firstChild) node = node.firstChild;
+    return node;
+  };
+
+  it.each([
+    ['/tab/5925628', 'app-sf-profile'],
+    ['/tab/5925628/user-details', 'app-user-details'],
+    ['/tab/5925628/personal-data', 'app-personal-data'],
+    ['/tab/5925628/addresses', 'app-adressverwaltung'],
+    ['/tab/5925628/payment-methods', 'app-payment-methods'],
+    ['/tab/5925628/orders', 'app-order-history'],
+    ['/tab/5925628/orders/details?orderToken=A1', 'app-order-history-details'],
+    ['/tab/5925628/newsletter', 'app-newsletter'],
+    ['/tab/5925628/links', 'app-profile-links'],
+    ['/tab/5925628/feedback', 'app-feedback'],
+    ['/tab/5925628/feedback/feedback-form', 'app-feedback-form'],
+    ['/tab/5925628/feedback/feedback-summary', 'app-feedback-summary'],
+    ['/tab/16525427/list/merkliste', 'app-reading-list'],
+    ['/tab/16525427/list/merkliste/login', 'app-reading-list-login'],
+  ])('%s shows %s inside the tab layout', async (url, selector) => {
+    const r = router();
+    await r.navigateByUrl(url);
+    expect(r.url).toBe(url);
+    expect(reflectComponentType(deepest(r).component as Type<unknown>)?.selector).toBe(selector);
+    expect(r.routerState.snapshot.root.firstChild?.firstChild?.component).toBe(LayoutComponent);
+  });
+
+  it('hands the list id and the order number to their pages', async () => {
+    const r = router();
+    await r.navigateByUrl('/tab/16525427/list/merkliste');
+    expect(deepest(r).pathFromRoot.map((n) => n.paramMap.get('listId')).find(Boolean)).toBe('merkliste');
+    await r.navigateByUrl('/tab/5925628/orders/details?orderToken=A1');
+    expect(deepest(r).queryParamMap.get('orderToken')).toBe('A1');
+  });
+
+  it.each([
+    ['/personal-data', '/tab/5925628/personal-data'],
+    ['/adressverwaltung', '/tab/5925628/addresses'],
+    ['/order-history', '/tab/5925628/orders'],
+    ['/order-history-details?orderToken=A1', '/tab/5925628/orders/details?orderToken=A1'],
+    ['/profile-links', '/tab/5925628/links'],
+    ['/payment-methods', '/tab/5925628/payment-methods'],
+    ['/newsletter?quelle=mail', '/tab/5925628/newsletter?quelle=mail'],
+    ['/feedback', '/tab/5925628/feedback'],
+    ['/feedback/feedback-form', '/tab/5925628/feedback/feedback-form'],
+    ['/help-page', '/tab/5925628'],
+    ['/reading-list', '/tab/16525427'],
+  ])('redirects the old address %s to %s', async (from, to) => {
+    const r = router();
+    await r.navigateByUrl(from);
+    expect(r.url).toBe(to);
+    expect(TestBed.inject(Location).path()).toBe(to);
+  });
+
+  it('leaves old addresses to the not-found page when the document lacks their module', async () => {
+    const config = blocksConfig();
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), provideRouter(appRoutes(config)), provideLocationMocks()],
+    });
+    const r = TestBed.inject(Router);
+    await r.navigateByUrl('/order-history');
+    expect(deepest(r).component).toBe(NotFoundPage);
+  });
+});
+
 describe('packages opened by navigation', () => {
   it.each([
-    ['reading-list', 'app-reading-list', ['', 'login']],
-    ['help-page', 'app-help-page', ['']],
-    ['personal-data', 'app-personal-data', ['']],
     ['meine-filiale', 'app-meine-filiale', ['']],
-    // Reached by their routes only: no host can create them.
-    ['order-history', null, ['']],
-    ['order-history-details', null, ['']],
-    ['newsletter', null, ['']],
-    ['feedback', null, ['', 'feedback-form', 'feedback-summary']],
     // Page packages whose hosts get another component than the routed page.
     ['checkout', 'app-forms', ['']],
     ['iframe-page', 'app-iframe', ['']],

@@ -1,9 +1,10 @@
-import { Route, Routes } from '@angular/router';
+import { inject } from '@angular/core';
+import { Route, Router, Routes } from '@angular/router';
 import { AppConfig, ModuleRecord } from '../config/app-config.model';
 import { modulesInOrder, rootModulesInOrder } from '../config/app-config.reader';
 import { PackageLoader } from '../hosting/lazy-entry';
 import { MODULE_CONTEXT } from '../hosting/module-context';
-import { COMPONENT_PACKAGES, PackageEntry, moduleContext, packageFor } from '../hosting/package-registry';
+import { COMPONENT_PACKAGES, PackageEntry, moduleContext, moduleIdOfKind, packageFor } from '../hosting/package-registry';
 import { LAYOUT_CHILD_ROUTES } from '../layout/layout-routes';
 
 export const layoutPackage: PackageLoader = () => import('../layout/layout.module').then((m) => m.LayoutModule);
@@ -23,7 +24,10 @@ const cookieConsentPage: PackageLoader = () => import('../consent/cookie-consent
 /** The page the fallback route's resolver leads to, keeping the unknown address in the address bar. */
 export const NOT_FOUND_PAGE_PATH = 'not-found';
 
-/** Paths of the pages that are opened by navigation, not by a configured module. */
+/**
+ * Paths of the pages that are opened by navigation, not by a configured module. The account
+ * pages' paths are kept as old addresses that lead on below their modules (`ACCOUNT_PAGE_REDIRECTS`).
+ */
 export const PAGE_PATHS = {
   readingList: 'reading-list',
   helpPage: 'help-page',
@@ -48,32 +52,29 @@ export const PAGE_PATHS = {
   imprint: 'imprint',
 } as const;
 
-const PAGE_PACKAGES: Record<keyof typeof PAGE_PATHS, PackageLoader> = {
-  readingList: () =>
-    import('../../bookstore/account/reading-list/seitenfeld-reading-list.module').then((m) => m.SeitenfeldReadingListModule),
-  helpPage: () =>
-    import('../../bookstore/account/help-page/seitenfeld-help-page.module').then((m) => m.SeitenfeldHelpPageModule),
-  profileLinks: () =>
-    import('../../bookstore/account/profile-links/seitenfeld-profile-links.module').then((m) => m.SeitenfeldProfileLinksModule),
-  personalData: () =>
-    import('../../bookstore/account/personal-data/seitenfeld-personal-data.module').then((m) => m.SeitenfeldPersonalDataModule),
-  adressverwaltung: () =>
-    import('../../bookstore/account/adressverwaltung/seitenfeld-adressverwaltung.module').then(
-      (m) => m.SeitenfeldAdressverwaltungModule,
-    ),
-  paymentMethods: () =>
-    import('../../bookstore/account/payment-methods/seitenfeld-payment-methods.module').then(
-      (m) => m.SeitenfeldPaymentMethodsModule,
-    ),
-  orderHistory: () =>
-    import('../../bookstore/account/order-history/seitenfeld-order-history.module').then((m) => m.SeitenfeldOrderHistoryModule),
-  orderHistoryDetails: () =>
-    import('../../bookstore/account/order-history-details/seitenfeld-order-history-details.module').then(
-      (m) => m.SeitenfeldOrderHistoryDetailsModule,
-    ),
-  newsletter: () =>
-    import('../../bookstore/account/newsletter/seitenfeld-newsletter.module').then((m) => m.SeitenfeldNewsletterModule),
-  feedback: () => import('../../bookstore/account/feedback/seitenfeld-feedback.module').then((m) => m.SeitenfeldFeedbackModule),
+/** The old page paths of the account pages, which now open below their modules. */
+type AccountPageKey =
+  | 'readingList' | 'helpPage' | 'profileLinks' | 'personalData' | 'adressverwaltung'
+  | 'paymentMethods' | 'orderHistory' | 'orderHistoryDetails' | 'newsletter' | 'feedback';
+
+/**
+ * Where each old account page path leads now: the module (by its component type) and the
+ * path below it. The query and any further segments are kept.
+ */
+export const ACCOUNT_PAGE_REDIRECTS: Readonly<Record<AccountPageKey, { kind: string; child: string }>> = {
+  personalData: { kind: 'custom-sf-profile', child: 'personal-data' },
+  adressverwaltung: { kind: 'custom-sf-profile', child: 'addresses' },
+  orderHistory: { kind: 'custom-sf-profile', child: 'orders' },
+  orderHistoryDetails: { kind: 'custom-sf-profile', child: 'orders/details' },
+  profileLinks: { kind: 'custom-sf-profile', child: 'links' },
+  paymentMethods: { kind: 'custom-sf-profile', child: 'payment-methods' },
+  newsletter: { kind: 'custom-sf-profile', child: 'newsletter' },
+  feedback: { kind: 'custom-sf-profile', child: 'feedback' },
+  helpPage: { kind: 'custom-sf-profile', child: '' },
+  readingList: { kind: 'custom-sf-reading-lists', child: '' },
+};
+
+const PAGE_PACKAGES: Record<Exclude<keyof typeof PAGE_PATHS, AccountPageKey>, PackageLoader> = {
   meineFiliale: () =>
     import('../../bookstore/catalogue/meine-filiale/seitenfeld-meine-filiale.module').then((m) => m.SeitenfeldMeineFilialeModule),
   checkout: () => import('../../shop/checkout-page/checkout-page.module').then((m) => m.CheckoutPageModule),
@@ -90,10 +91,33 @@ const PAGE_PACKAGES: Record<keyof typeof PAGE_PATHS, PackageLoader> = {
 
 /** The route of a page package opened by navigation. */
 export function pageRoutes(): Routes {
-  return (Object.keys(PAGE_PATHS) as (keyof typeof PAGE_PATHS)[]).map((key) => ({
+  return (Object.keys(PAGE_PACKAGES) as (keyof typeof PAGE_PACKAGES)[]).map((key) => ({
     path: PAGE_PATHS[key],
     loadChildren: PAGE_PACKAGES[key],
   }));
+}
+
+/**
+ * The old account page paths, each sent on to its page below its module with the query,
+ * fragment and any further segments ("/feedback/feedback-form"). A path whose module the
+ * document lacks gets no redirect and so ends on the not-found page.
+ */
+export function accountRedirectRoutes(config: AppConfig): Routes {
+  return (Object.keys(ACCOUNT_PAGE_REDIRECTS) as AccountPageKey[]).flatMap((key): Route[] => {
+    const { kind, child } = ACCOUNT_PAGE_REDIRECTS[key];
+    const id = moduleIdOfKind(config, kind);
+    if (id === undefined) return [];
+    const oldPath = PAGE_PATHS[key];
+    const target = ['tab', String(id), ...(child ? child.split('/') : [])];
+    return [{
+      matcher: (segments) => (segments[0]?.path === oldPath ? { consumed: segments } : null),
+      redirectTo: ({ url, queryParams, fragment }) =>
+        inject(Router).createUrlTree(['/', ...target, ...url.slice(1).map((s) => s.path)], {
+          queryParams,
+          fragment: fragment ?? undefined,
+        }),
+    }];
+  });
 }
 
 /** The package a module route loads: the module's own when it routes its page, else a module page. */
@@ -152,6 +176,7 @@ export function appRoutes(config: AppConfig, packages: Readonly<Record<string, P
   return [
     ...layoutRoutes,
     ...pageRoutes(),
+    ...accountRedirectRoutes(config),
     // The profile routes show nothing themselves; their resolvers lead on.
     { path: 'profile', loadChildren: profileRoute },
     { path: 'profile-redirect', loadChildren: profileRedirectRoute },

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { LAZY_ENTRY_COMPONENT } from '../../../frame/hosting/lazy-entry';
+import { SeitenfeldConfirmDialogModule } from '../../catalogue/shared/confirm-dialog/seitenfeld-confirm-dialog.module';
+import { ACCOUNT_PACKAGE_IMPORTS, accountPackageProviders } from '../shared/account-package';
+import { SeitenfeldDataServiceModule } from '../shared/data-service.module';
 import { AdressverwaltungPage } from './adressverwaltung.page';
 
 const routes: Routes = [
@@ -9,7 +11,7 @@ const routes: Routes = [
 
 /** Package of the address management. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  providers: [{ provide: LAZY_ENTRY_COMPONENT, useValue: AdressverwaltungPage }],
+  imports: [...ACCOUNT_PACKAGE_IMPORTS, SeitenfeldConfirmDialogModule, SeitenfeldDataServiceModule, RouterModule.forChild(routes)],
+  providers: accountPackageProviders([AdressverwaltungPage], AdressverwaltungPage),
 })
 export class SeitenfeldAdressverwaltungModule {}

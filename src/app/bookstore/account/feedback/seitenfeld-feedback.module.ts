@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { ACCOUNT_PACKAGE_IMPORTS, accountPackageProviders } from '../shared/account-package';
 import { FeedbackPage } from './feedback.page';
 import { FeedbackFormPage } from './feedback-form.page';
 import { FeedbackSummaryPage } from './feedback-summary.page';
@@ -12,6 +13,7 @@ const routes: Routes = [
 
 /** Package of the feedback pages; reached by its routes only, so it names no component for hosts. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [...ACCOUNT_PACKAGE_IMPORTS, RouterModule.forChild(routes)],
+  providers: accountPackageProviders([FeedbackPage, FeedbackFormPage, FeedbackSummaryPage]),
 })
 export class SeitenfeldFeedbackModule {}

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { LAZY_ENTRY_COMPONENT } from '../../../frame/hosting/lazy-entry';
+import { ACCOUNT_PACKAGE_IMPORTS, accountPackageProviders } from '../shared/account-package';
+import { SeitenfeldDataServiceModule } from '../shared/data-service.module';
 import { KundenkartePage } from './kundenkarte.page';
 
 /** Package of the customer card (Kundenkarte tab). It has no route: the module page shows its main component. */
 @NgModule({
-  imports: [RouterModule.forChild([])],
-  providers: [{ provide: LAZY_ENTRY_COMPONENT, useValue: KundenkartePage }],
+  imports: [...ACCOUNT_PACKAGE_IMPORTS, SeitenfeldDataServiceModule, RouterModule.forChild([])],
+  providers: accountPackageProviders([KundenkartePage], KundenkartePage),
 })
 export class SeitenfeldKundenkarteModule {}

@@ -13,7 +13,7 @@ import { LOGIN_ERRORS } from './login-texts';
 import { SfLoginPage } from './login.page';
 
 const PROFILE: CustomerProfile = {
-  salutation: '', firstName: 'Erika', lastName: 'M', email: 'demo@seitenfeld.example', phone: '', mobilePhone: '', birthDate: null,
+  salutation: '', firstName: 'Erika', lastName: 'M', email: 'demo@seitenfeld.example', phone: '', mobilePhone: '', birthDate: '',
 };
 
 /** The session as the page uses it; each sign-in waits for the test's answer. */

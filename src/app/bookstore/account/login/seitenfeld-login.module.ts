@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { LAZY_ENTRY_COMPONENT } from '../../../frame/hosting/lazy-entry';
-import { provideRuntimeComponents } from '../../catalogue/shared/runtime-components';
-import { SeitenfeldSharedModule } from '../../catalogue/shared/seitenfeld-shared.module';
+import { ACCOUNT_PACKAGE_IMPORTS, accountPackageProviders } from '../shared/account-package';
+import { SeitenfeldDataServiceModule } from '../shared/data-service.module';
 import { AccountCloudModule } from '../shared/account-cloud.module';
 import { SignInPromptModule } from '../shared/sign-in-prompt/sign-in-prompt.module';
 import { SfLoginPage } from './login.page';
@@ -16,10 +15,7 @@ const routes: Routes = [
  * ones, the cloud packages' entry, the sign-in prompt, then the login page.
  */
 @NgModule({
-  imports: [RouterModule.forChild(routes), SeitenfeldSharedModule, AccountCloudModule, SignInPromptModule],
-  providers: [
-    { provide: LAZY_ENTRY_COMPONENT, useValue: SfLoginPage },
-    provideRuntimeComponents({ 'app-sf-login': () => Promise.resolve(SfLoginPage) }),
-  ],
+  imports: [...ACCOUNT_PACKAGE_IMPORTS, AccountCloudModule, SignInPromptModule, SeitenfeldDataServiceModule, RouterModule.forChild(routes)],
+  providers: accountPackageProviders([SfLoginPage], SfLoginPage),
 })
 export class SeitenfeldLoginModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { LAZY_ENTRY_COMPONENT } from '../../../frame/hosting/lazy-entry';
+import { ACCOUNT_PACKAGE_IMPORTS, accountPackageProviders } from '../shared/account-package';
 import { PaymentMethodsPage } from './payment-methods.page';
 
 const routes: Routes = [
@@ -9,7 +9,7 @@ const routes: Routes = [
 
 /** Package of the payment methods page. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  providers: [{ provide: LAZY_ENTRY_COMPONENT, useValue: PaymentMethodsPage }],
+  imports: [...ACCOUNT_PACKAGE_IMPORTS, RouterModule.forChild(routes)],
+  providers: accountPackageProviders([PaymentMethodsPage], PaymentMethodsPage),
 })
 export class SeitenfeldPaymentMethodsModule {}

@@ -1,49 +1,54 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, RouterLink } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { map } from 'rxjs';
-import { ConfigService } from '../../../frame/config/config.service';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../../frame/ionic/controls';
 import { routeSuffixNames } from '../../../frame/routes/module-url-serializer';
 import { PendingPageComponent } from '../../../frame/routes/pending-page.component';
-import { accountRoutes } from '../shared/account-routes';
-import { CustomerSession } from '../shared/customer-session';
-import { CustomerSignOut } from '../shared/customer-sign-out';
+import { BackButtonComponent } from '../../../frame/widgets/back-button/back-button.component';
+import { ProfileLinkActions } from '../shared/profile-link-actions.service';
+import { ProfileLinkListComponent } from '../shared/profile-link-list.component';
 
-/** The profile page of the hidden Profile module; help addresses arrive as its route suffix. */
+/**
+ * The page of the hidden Profile module: the account's link list ("Mein Konto"). Help
+ * addresses arrive as its route suffix and show the help page's stand-in.
+ */
 @Component({
   selector: 'app-sf-profile',
-  imports: [PendingPageComponent, RouterLink],
+  imports: [PendingPageComponent, IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, BackButtonComponent, ProfileLinkListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-pending-page title="Service" [back]="true">
-      @if (helpAddress().length) {
+    @if (helpAddress().length) {
+      <app-pending-page title="Service" [back]="true">
         <ol class="help-address">
           @for (name of helpAddress(); track $index) { <li>{{ name }}</li> }
         </ol>
-      } @else {
-        <div class="profile-links">
-          @if (session.signedIn()) {
-            <p class="profile-link sign-out" role="button" tabindex="0" (click)="signOut()" (keydown.enter)="signOut()"
-              (keydown.space)="$event.preventDefault(); signOut()">Abmelden</p>
-          } @else {
-            <p class="profile-link sign-in"><a [routerLink]="routes.login">Anmelden</a></p>
-          }
-        </div>
-      }
-    </app-pending-page>
+      </app-pending-page>
+    } @else {
+      <ion-header>
+        <ion-toolbar>
+          <ion-buttons slot="start"><lib-back-button defaultHref="/" /></ion-buttons>
+          <ion-title>Mein Konto</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content>
+        <app-profile-link-list [links]="profileLinks()" (linkClick)="handleProfileLinkClick($event)" />
+      </ion-content>
+    }
   `,
-  styles: ['.profile-link{cursor:pointer;font-size:1rem;margin:16px 0}.profile-link a{color:inherit;text-decoration:none}'],
+  styles: [':host{display:contents}'],
 })
 export class SfProfilePage {
   private readonly route = inject(ActivatedRoute);
-  protected readonly session = inject(CustomerSession);
-  private readonly signOutAction = inject(CustomerSignOut);
-  protected readonly routes = accountRoutes(inject(ConfigService).appConfig);
+  private readonly actions = inject(ProfileLinkActions);
+
   /** Help page, chip and optionally question group named by the route. */
   protected readonly helpAddress = toSignal(this.route.paramMap.pipe(map(routeSuffixNames)), { initialValue: [] });
+  /** The account's links, in display order. */
+  readonly profileLinks = this.actions.links;
 
-  /** "Abmelden": ends the session; the notice line says how it went. */
-  signOut(): Promise<boolean> {
-    return this.signOutAction.signOut();
+  /** Follows the tapped link. */
+  handleProfileLinkClick(name: string): Promise<void> {
+    return this.actions.open(name);
   }
 }

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { LAZY_ENTRY_COMPONENT } from '../../../frame/hosting/lazy-entry';
+import { SeitenfeldConfirmDialogModule } from '../../catalogue/shared/confirm-dialog/seitenfeld-confirm-dialog.module';
+import { ACCOUNT_PACKAGE_IMPORTS, accountPackageProviders } from '../shared/account-package';
+import { SeitenfeldDataServiceModule } from '../shared/data-service.module';
 import { ReadingListPage } from './reading-list.page';
 import { ReadingListLoginPage } from './reading-list-login.page';
 
@@ -11,7 +13,7 @@ const routes: Routes = [
 
 /** Package of one reading list and its login page. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  providers: [{ provide: LAZY_ENTRY_COMPONENT, useValue: ReadingListPage }],
+  imports: [SeitenfeldConfirmDialogModule, ...ACCOUNT_PACKAGE_IMPORTS, SeitenfeldDataServiceModule, RouterModule.forChild(routes)],
+  providers: accountPackageProviders([ReadingListPage, ReadingListLoginPage], ReadingListPage),
 })
 export class SeitenfeldReadingListModule {}

@@ -1,15 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { LAZY_ENTRY_COMPONENT } from '../../../frame/hosting/lazy-entry';
+import { PUBLISHED_PACKAGES } from '../../../frame/hosting/package-registry';
+import { SeitenfeldConfirmDialogModule } from '../../catalogue/shared/confirm-dialog/seitenfeld-confirm-dialog.module';
+import { ACCOUNT_PACKAGE_IMPORTS, accountPackageProviders } from '../shared/account-package';
+import { SeitenfeldDataServiceModule } from '../shared/data-service.module';
 import { ReadingListsPage } from './reading-lists.page';
 
 const routes: Routes = [
   { path: '', component: ReadingListsPage },
+  { path: 'list/:listId', loadChildren: PUBLISHED_PACKAGES.SeitenfeldReadingListModule },
 ];
 
-/** Package of the reading lists overview (Leseliste tab). */
+/** Package of the reading lists overview (Leseliste tab); one list opens below it. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  providers: [{ provide: LAZY_ENTRY_COMPONENT, useValue: ReadingListsPage }],
+  imports: [...ACCOUNT_PACKAGE_IMPORTS, SeitenfeldConfirmDialogModule, SeitenfeldDataServiceModule, RouterModule.forChild(routes)],
+  providers: accountPackageProviders([ReadingListsPage], ReadingListsPage),
 })
 export class SeitenfeldReadingListsModule {}

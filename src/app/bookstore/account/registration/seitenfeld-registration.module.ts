@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { LAZY_ENTRY_COMPONENT } from '../../../frame/hosting/lazy-entry';
+import { ACCOUNT_PACKAGE_IMPORTS, accountPackageProviders } from '../shared/account-package';
+import { SeitenfeldDataServiceModule } from '../shared/data-service.module';
 import { SfRegistrationPage } from './registration.page';
 
 const routes: Routes = [
@@ -9,7 +10,7 @@ const routes: Routes = [
 
 /** Package of the hidden Register module. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  providers: [{ provide: LAZY_ENTRY_COMPONENT, useValue: SfRegistrationPage }],
+  imports: [...ACCOUNT_PACKAGE_IMPORTS, SeitenfeldDataServiceModule, RouterModule.forChild(routes)],
+  providers: accountPackageProviders([SfRegistrationPage], SfRegistrationPage),
 })
 export class SeitenfeldRegistrationModule {}

@@ -1,14 +1,8 @@
 // The account interface's bodies as the demo back end sends them (server/API.md, "Customer account").
 
-export interface CustomerProfileDto {
-  salutation: string | null;
-  firstName: string;
-  lastName: string;
-  email: string;
-  phone: string | null;
-  mobilePhone: string | null;
-  birthDate: string | null;
-}
+import type { CustomerProfileDto } from './customer-profile.dto';
+
+export type { CustomerProfileDto };
 
 export interface ProfileAnswerDto {
   profile: CustomerProfileDto;

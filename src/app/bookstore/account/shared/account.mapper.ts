@@ -1,5 +1,6 @@
-import type { CountriesAnswerDto, CustomerProfileDto, ProfileAnswerDto, SessionAnswerDto } from './account.dto';
+import type { CountriesAnswerDto, ProfileAnswerDto, SessionAnswerDto } from './account.dto';
 import type { CustomerProfile } from './customer-records';
+import { mapCustomerProfile } from './customer-profile.mapper';
 
 /** A country the shop delivers to. */
 export interface Country {
@@ -18,24 +19,6 @@ const text = (value: unknown, what: string): string => {
   if (typeof value !== 'string') throw new Error(`${what} is not a text`);
   return value;
 };
-const optionalText = (value: unknown, what: string): string => (value === null || value === undefined ? '' : text(value, what));
-
-/** The customer record from the wire; only its seven fields are taken. */
-export function mapCustomerProfile(raw: unknown): CustomerProfile {
-  const p = record(raw, 'profile') as Partial<Record<keyof CustomerProfileDto, unknown>>;
-  const birthDate = p.birthDate === null || p.birthDate === undefined ? null : text(p.birthDate, 'birthDate');
-  if (birthDate !== null && !/^\d{4}-\d{2}-\d{2}$/.test(birthDate)) throw new Error('birthDate is not a YYYY-MM-DD date');
-  return {
-    salutation: optionalText(p.salutation, 'salutation'),
-    firstName: optionalText(p.firstName, 'firstName'),
-    lastName: optionalText(p.lastName, 'lastName'),
-    email: text(p.email, 'email'),
-    phone: optionalText(p.phone, 'phone'),
-    mobilePhone: optionalText(p.mobilePhone, 'mobilePhone'),
-    birthDate,
-  };
-}
-
 export function mapProfileAnswer(raw: unknown): CustomerProfile {
   return mapCustomerProfile(record(raw, 'answer')['profile'] as ProfileAnswerDto['profile']);
 }

@@ -1,23 +1,24 @@
 import { Injectable, Signal, computed, signal } from '@angular/core';
 import { CustomerProfile } from './customer-records';
 
-/** The bookstore customer's sign-in, shared by the account screens. */
+/** The bookstore customer's session, shared by the account pages. */
 @Injectable({ providedIn: 'root', useFactory: () => new NoCustomerSession() })
 export abstract class CustomerSession {
-  /** True while a customer is signed in. */
+  /** Whether a customer is signed in. */
   abstract readonly signedIn: Signal<boolean>;
-  /** The signed-in customer, or null. */
+  /** The signed-in customer's personal data, or null. */
   abstract readonly customer: Signal<CustomerProfile | null>;
   /** Signs the customer out. */
   abstract signOut(): Promise<void>;
 }
 
-/** Nobody is signed in: the default until an account service provides a real session. */
+/** Until a shop sign-in is wired up nobody is signed in. */
 export class NoCustomerSession extends CustomerSession {
-  readonly customer = signal<CustomerProfile | null>(null).asReadonly();
-  readonly signedIn = computed(() => this.customer() !== null);
+  private readonly current = signal<CustomerProfile | null>(null);
+  readonly customer = this.current.asReadonly();
+  readonly signedIn = computed(() => this.current() !== null);
 
   async signOut(): Promise<void> {
-    /* nobody to sign out */
+    this.current.set(null);
   }
 }

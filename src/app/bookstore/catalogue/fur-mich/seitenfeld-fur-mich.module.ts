@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { SeitenfeldConfirmDialogModule } from '../shared/confirm-dialog/seitenfeld-confirm-dialog.module';
 import { LAZY_ENTRY_COMPONENT } from '../../../frame/hosting/lazy-entry';
 import { SeitenfeldCoverSliderModule } from '../cover-slider/seitenfeld-cover-slider.module';
 import { provideRuntimeComponents } from '../shared/runtime-components';
@@ -11,7 +12,7 @@ import { GenresNavComponent } from './genres-nav/genres-nav.component';
 /** Package of the for-me page (Home tab). It has no route: the module page shows its main component. */
 @NgModule({
   imports: [
-    RouterModule.forChild([]), SeitenfeldSharedModule, SeitenfeldCoverSliderModule, FurMichPage, GenresNavComponent,
+    RouterModule.forChild([]), SeitenfeldSharedModule, SeitenfeldConfirmDialogModule, SeitenfeldCoverSliderModule, FurMichPage, GenresNavComponent,
     GenrePageComponent,
   ],
   providers: [

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { SeitenfeldConfirmDialogModule } from '../shared/confirm-dialog/seitenfeld-confirm-dialog.module';
 import { LAZY_ENTRY_COMPONENT } from '../../../frame/hosting/lazy-entry';
 import { BranchService } from '../branch-finder/branch.service';
 import { SeitenfeldCoverSliderModule } from '../cover-slider/seitenfeld-cover-slider.module';
@@ -24,7 +25,7 @@ export const PRODUCT_DETAILS_RUNTIME_COMPONENTS: RuntimeComponentMap = {
 
 /** Package of the product details page; the article number comes as the query parameter "articleId". */
 @NgModule({
-  imports: [RouterModule.forChild(routes), SeitenfeldComponentsModule, SeitenfeldSharedModule, SeitenfeldCoverSliderModule, ProductDetailsPage],
+  imports: [RouterModule.forChild(routes), SeitenfeldComponentsModule, SeitenfeldSharedModule, SeitenfeldConfirmDialogModule, SeitenfeldCoverSliderModule, ProductDetailsPage],
   providers: [
     { provide: LAZY_ENTRY_COMPONENT, useValue: ProductDetailsPage },
     provideRuntimeComponents(PRODUCT_DETAILS_RUNTIME_COMPONENTS),

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { SeitenfeldConfirmDialogModule } from '../shared/confirm-dialog/seitenfeld-confirm-dialog.module';
 import { LAZY_ENTRY_COMPONENT } from '../../../frame/hosting/lazy-entry';
 import { provideRuntimeComponents } from '../shared/runtime-components';
 import { SeitenfeldSharedModule } from '../shared/seitenfeld-shared.module';
@@ -15,7 +16,7 @@ const routes: Routes = [
 
 /** Package of the catalogue search (Suche tab), with the product details inside the search tab. */
 @NgModule({
-  imports: [RouterModule.forChild(routes), SeitenfeldSharedModule, SearchPage],
+  imports: [RouterModule.forChild(routes), SeitenfeldSharedModule, SeitenfeldConfirmDialogModule, SearchPage],
   providers: [
     { provide: LAZY_ENTRY_COMPONENT, useValue: SearchPage },
     // Created at run time over the page: the category menu and the filter overlay.

@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { NgModule, reflectComponentType } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { FormBuilder, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { ModalController } from '../../../frame/ionic/modal-controller';
@@ -7,7 +7,7 @@ import { PopoverController } from '../../../frame/ionic/popover-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LIB_SHARED_ENTRY_COMPONENTS, LibWidgetsModule } from '../../../frame/widgets/lib-widgets.module';
 import { provideCustomerSession } from '../../account/shared/http-customer-session';
-import { RuntimeComponentMap, provideRuntimeComponents } from './runtime-components';
+import { RuntimeComponentMap, provideRuntimeComponents, runtimeComponentsOf } from './runtime-components';
 import { SeitenfeldComponentsModule } from './seitenfeld-components.module';
 
 /**
@@ -30,9 +30,7 @@ export const SEITENFELD_MESSAGE_RUNTIME_COMPONENTS: RuntimeComponentMap = {
 };
 
 /** The platform UI library's components for creation at run time, by element name. */
-export const LIB_RUNTIME_COMPONENTS: RuntimeComponentMap = Object.fromEntries(
-  LIB_SHARED_ENTRY_COMPONENTS.map((type) => [reflectComponentType(type)?.selector ?? '', () => Promise.resolve(type)]),
-);
+export const LIB_RUNTIME_COMPONENTS: RuntimeComponentMap = runtimeComponentsOf(LIB_SHARED_ENTRY_COMPONENTS);
 
 const SHARED_IMPORTS = [
   CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, RouterModule, LibWidgetsModule, SeitenfeldComponentsModule,

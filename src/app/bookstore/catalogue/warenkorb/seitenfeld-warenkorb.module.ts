@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { SeitenfeldConfirmDialogModule } from '../shared/confirm-dialog/seitenfeld-confirm-dialog.module';
 import { LAZY_ENTRY_COMPONENT } from '../../../frame/hosting/lazy-entry';
 import { SignInPromptModule } from '../../account/shared/sign-in-prompt/sign-in-prompt.module';
 import { SeitenfeldSharedModule } from '../shared/seitenfeld-shared.module';
@@ -15,7 +16,10 @@ const routes: Routes = [
 
 /** Package of the cart (Warenkorb tab) and its login page. */
 @NgModule({
-  imports: [RouterModule.forChild(routes), SeitenfeldSharedModule, SignInPromptModule, WarenkorbPage, WarenkorbItemComponent, WarenkorbSelectComponent],
+  imports: [
+    RouterModule.forChild(routes), SeitenfeldSharedModule, SeitenfeldConfirmDialogModule, SignInPromptModule,
+    WarenkorbPage, WarenkorbItemComponent, WarenkorbSelectComponent,
+  ],
   exports: [WarenkorbItemComponent],
   providers: [{ provide: LAZY_ENTRY_COMPONENT, useValue: WarenkorbPage }],
 })

@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+// @ts-expect-error: a plain script module without type declarations
+import { accountViewsIn, featureViewIn } from '../bundle-size.mjs';
+
+describe('feature views in bundle code', () => {
+  it.each([
+    ['selector:"app-sf-profile"', '"app-sf-profile"'],
+    ["selectors:[['app-order-history-details']]", "'app-order-history-details'"],
+    ['`app-fur-mich`', '`app-fur-mich`'],
+    // Names that only begin like a view's are no view.
+    ['"app-search-result-row"', null],
+    ['"app-profile"', null],
+    ['"app-sf-profile-x"', null],
+  ])('finds in %s the view %s', (code, view) => {
+    expect(featureViewIn(code)).toBe(view);
+  });
+
+  it('names a chunk by the account views it holds, in order and once each', () => {
+    const code = 'a="app-feedback-form";b="app-feedback";c="app-feedback-form";d="app-search"';
+    expect(accountViewsIn(code)).toEqual(['app-feedback-form', 'app-feedback']);
+    expect(accountViewsIn('"app-warenkorb"')).toEqual([]);
+  });
+});
