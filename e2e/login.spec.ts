@@ -33,18 +33,18 @@ test.describe('sign-in', () => {
     await expect(loginPage(page).locator('ion-title')).toHaveText('Anmelden');
     await signIn(page, DEMO, PASSWORD);
     await expect(page).toHaveURL(PROFILE);
-    await expect(profilePage(page).locator('.sign-out')).toHaveText('Abmelden');
+    await expect(profilePage(page).locator('.profile-link', { hasText: 'Abmelden' })).toHaveText('Abmelden');
 
     const cookies = await context.cookies();
     expect(cookies.map((c) => [c.name, c.httpOnly, c.sameSite, c.path])).toEqual([['sf_session', true, 'Strict', '/api']]);
     expect(await page.evaluate(() => document.cookie)).not.toContain('sf_session');
 
     await page.reload();
-    await expect(profilePage(page).locator('.sign-out')).toHaveText('Abmelden');
+    await expect(profilePage(page).locator('.profile-link', { hasText: 'Abmelden' })).toHaveText('Abmelden');
 
-    await profilePage(page).locator('.sign-out').click();
+    await profilePage(page).locator('.profile-link', { hasText: 'Abmelden' }).click();
     await expect(page.locator('app-tooltip')).toHaveText('Sie wurden abgemeldet.');
-    await expect(profilePage(page).locator('.sign-in')).toHaveText('Anmelden');
+    await expect(profilePage(page).locator('.profile-link', { hasText: 'Anmelden' })).toHaveText('Anmelden');
     const me = await page.request.get('/api/account/me');
     expect(me.status()).toBe(401);
 
@@ -74,7 +74,7 @@ test.describe('sign-in', () => {
     await page.goto(`${LOGIN}?returnTo=${encodeURIComponent('//evil.example')}`);
     await signIn(page, DEMO, PASSWORD);
     await expect(page).toHaveURL(PROFILE);
-    await expect(profilePage(page).locator('.sign-out')).toBeVisible();
+    await expect(profilePage(page).locator('.profile-link', { hasText: 'Abmelden' })).toBeVisible();
   });
 });
 

@@ -153,7 +153,7 @@ test('nothing personal is kept, printed or recorded along a customer\'s road wit
   await login.locator('input[type="email"]').fill(DEMO.email);
   await login.locator('input[type="password"]').fill(DEMO.password);
   await login.locator('ion-button.login-button').click();
-  await expect(second.locator('app-sf-profile .sign-out')).toHaveText('Abmelden');
+  await expect(second.locator('app-sf-profile .profile-link', { hasText: 'Abmelden' })).toHaveText('Abmelden');
   traces.console.push(...secondTraces.console);
   traces.requests.push(...secondTraces.requests);
   const secondHits = JSON.stringify((await analyticsHits(second)).hits);

@@ -11,7 +11,6 @@ import { ProfileLink } from './customer-records';
         class="profile-link"
         role="link"
         tabindex="0"
-        [attr.data-qa]="'profile-link-' + link.id"
         (click)="linkClick.emit(link.name)"
         (keydown.enter)="linkClick.emit(link.name)"
         (keydown.space)="$event.preventDefault(); linkClick.emit(link.name)"
