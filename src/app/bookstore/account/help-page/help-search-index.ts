@@ -74,13 +74,19 @@ export function foldText(text: string): FoldedText {
   return { text, folded, origin };
 }
 
+// Elements that break the text: their words must not run into the neighbours' words.
+const BREAKING = new Set(['address', 'br', 'dd', 'div', 'dl', 'dt', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'li', 'ol', 'p', 'table', 'td', 'th', 'tr', 'ul']);
+
 /** The visible text of stored HTML, read from its sanitised form; blocks are kept apart by a blank. */
 export function plainTextOf(html: string | null | undefined): string {
   const fragment = sanitizeMarkup(html, { imageBaseUrl: '' });
-  const walker = fragment.ownerDocument.createTreeWalker(fragment, NodeFilter.SHOW_TEXT);
+  const walker = fragment.ownerDocument.createTreeWalker(fragment, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
   const parts: string[] = [];
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) parts.push(node.nodeValue ?? '');
-  return parts.join(' ').replace(/[\u200b-\u200d\u2060\ufeff]/g, '').replace(/\s+/g, ' ').trim();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node.nodeType === Node.TEXT_NODE) parts.push(node.nodeValue ?? '');
+    else if (BREAKING.has((node as Element).localName)) parts.push(' ');
+  }
+  return parts.join('').replace(/[\u200b-\u200d\u2060\ufeff]/g, '').replace(/\s+/g, ' ').trim();
 }
 
 /** Builds the index of a page's questions: every chip's groups in order, from the sanitised text. */
