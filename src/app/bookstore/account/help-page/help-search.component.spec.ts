@@ -86,6 +86,20 @@ describe('the help search', () => {
     expect(root.querySelector('.help-search-empty')?.textContent).toBe('Keine Treffer');
   });
 
+  it('draws thirty hits at first and the rest on request', async () => {
+    const many = page('p', [chip('c', group('Viele', ...Array.from({ length: 45 }, (_, i) => qa(`Frage ${i + 1}`))))]);
+    const { fixture, root, all, type } = await render(many);
+    await type('frage');
+    expect(all('.single-result-container')).toHaveLength(30);
+    expect(root.querySelector('[role="status"]')?.textContent).toBe('45 Treffer');
+    const more = root.querySelector('.help-search-more') as HTMLElement;
+    expect(more.textContent).toContain('(15)');
+    more.click();
+    await fixture.whenStable();
+    expect(all('.single-result-container')).toHaveLength(45);
+    expect(root.querySelector('.help-search-more')).toBeNull();
+  });
+
   it('closes on Escape and on its button', async () => {
     const { fixture, root } = await render();
     const closed = vi.fn();

@@ -1,5 +1,5 @@
 import {
-  ChangeDetectionStrategy, Component, ElementRef, afterNextRender, computed, inject, input, output, signal, viewChild,
+  ChangeDetectionStrategy, Component, ElementRef, afterNextRender, computed, inject, input, linkedSignal, output, signal, viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
@@ -16,6 +16,8 @@ export interface ActiveHelpQuestion {
   questionIndex: number;
   foundedIn: HelpSearchFoundIn;
 }
+
+const RESULTS_PER_STEP = 30;
 
 // One index per page record, however often the search is opened.
 const indexes = new WeakMap<HelpPage, HelpSearchIndex>();
@@ -56,6 +58,21 @@ export class HelpSearchComponent {
   private readonly index = computed(() => helpSearchIndexOf(this.helpPage()));
   /** The hits for the typed term. */
   readonly searchResults = computed<HelpSearchResult[]>(() => searchHelp(this.index(), this.termValue()));
+  /** How many hits show; more come on request, so a short term does not draw hundreds at once. */
+  private readonly limit = linkedSignal(() => {
+    this.searchResults();
+    return RESULTS_PER_STEP;
+  });
+  protected readonly shownResults = computed(() => this.searchResults().slice(0, this.limit()));
+  protected readonly hiddenCount = computed(() => this.searchResults().length - this.shownResults().length);
+  /** The term the list shows hits for. */
+  protected readonly shownTerm = computed(() => this.termValue().trim());
+  /** What a screen reader hears about the hits. */
+  protected readonly status = computed(() => {
+    if (!this.searched()) return '';
+    const count = this.searchResults().length;
+    return count === 1 ? '1 Treffer' : `${count} Treffer`;
+  });
   /** Something has been typed; an empty list then means no hits. */
   protected readonly searched = computed(() => this.termValue().trim() !== '');
   /** The result that shows its answer. */
@@ -68,6 +85,16 @@ export class HelpSearchComponent {
   /** Makes a result the active one: selected, arrow turned, answer shown. */
   setActiveQuestion(questionName: string, questionGroupIndex: number, questionIndex: number, foundedIn: HelpSearchFoundIn): void {
     this.activeQuestion.set({ questionName, questionGroupIndex, questionIndex, foundedIn });
+  }
+
+  /** Shows the next hits. */
+  showMore(): void {
+    this.limit.update((limit) => limit + RESULTS_PER_STEP);
+  }
+
+  /** A hit keeps its view while the term changes, so only new hits are drawn. */
+  protected resultKey(result: HelpSearchResult): string {
+    return `${result.questionGroupIndex}.${result.questionIndex}`;
   }
 
   /** Results are matched to the active question by name, so equal questions open together. */
