@@ -45,6 +45,16 @@ describe('the help page', () => {
     expect(root.querySelector('app-help-search')).toBeNull();
   });
 
+  it('closes the search when a link in an answer leads to another chip', async () => {
+    const { fixture, root } = await render([hilfe, service], { page: hilfe, chipName: 'App Hilfe', groupName: null });
+    (root.querySelector('.search-button') as HTMLElement).click();
+    await fixture.whenStable();
+    fixture.componentRef.setInput('helpLocation', { page: service, chipName: 'Pass', groupName: null });
+    await fixture.whenStable();
+    expect(root.querySelector('app-help-search')).toBeNull();
+    expect(root.querySelector('.active-chip')?.textContent?.trim()).toBe('Pass');
+  });
+
   it('shows the first page at its first chip without an address, and a note without help pages', async () => {
     expect((await render([hilfe, service])).root.querySelector('.help-page-header p')?.textContent).toBe(' Hilfe ');
     TestBed.resetTestingModule();

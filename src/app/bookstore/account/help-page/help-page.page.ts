@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, linkedSignal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
@@ -51,8 +51,11 @@ export class HelpPageComponent {
   readonly currentHelpPage = computed(() => this.shown()?.page ?? null);
   /** The page's title. */
   readonly currentHelpPageName = computed(() => this.currentHelpPage()?.name ?? '');
-  /** The search is open over the page. */
-  protected readonly searchOpen = signal(false);
+  /** The search is open over the page; a new address (a link in an answer) closes it. */
+  protected readonly searchOpen = linkedSignal(() => {
+    this.helpLocation();
+    return false;
+  });
 
   constructor() {
     addIcons({ [HELP_BACK_ICON]: chevronBack });
