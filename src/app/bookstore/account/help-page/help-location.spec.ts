@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HelpPagesRecord } from '../../../frame/content/help-pages.model';
-import { locateHelp } from './help-location';
+import { AppConfig } from '../../../frame/config/app-config.model';
+import { helpStartUrl, locateHelp } from './help-location';
 import { chip, group, page, qa, subtext } from './testing/help-fixtures';
 
 const RECORD: Pick<HelpPagesRecord, 'pages'> = {
@@ -37,5 +38,14 @@ describe('where a help address leads', () => {
 
   it('opens a page without chips with no chip in front', () => {
     expect(locateHelp({ pages: [page('Leer', [])] }, ['Leer', 'x']).location).toEqual({ page: page('Leer', []), chipName: null, groupName: null });
+  });
+
+  it.each<[string, unknown[], string | null]>([
+    ['the first page at its first chip', RECORD.pages, '/tab/5925628;Hilfe;App Hilfe'],
+    ['the page alone when it has no chips', [page('Leer', [])], '/tab/5925628;Leer'],
+    ['nothing without pages', [], null],
+  ])('starts the help at %s', (_case, pages, expected) => {
+    const config = { components: { '5925628': { id: 5925628, sequence: 5, customType: 'custom-sf-profile', pages } } } as unknown as AppConfig;
+    expect(helpStartUrl(config)).toBe(expected);
   });
 });

@@ -55,8 +55,14 @@ export function locateHelp(record: Pick<HelpPagesRecord, 'pages'> | null | undef
   return named ? { location: atFirstChip(named), unknownPage: false } : { location: atFirstChip(pages[0]), unknownPage: names.length > 0 };
 }
 
-/** Where the help starts: the first page at its first chip, as route names; empty without help pages. */
-export function helpStartNames(config: AppConfig): string[] {
-  const location = locateHelp(helpPagesRecordOf(config), []).location;
-  return location ? [location.page.name, ...(location.chipName === null ? [] : [location.chipName])] : [];
+/**
+ * Where the help starts, as an app route: the first page at its first chip below the help
+ * module ("/tab/5925628;Hilfe;App Hilfe"); null without help pages. The profile's "Hilfe" link leads here.
+ */
+export function helpStartUrl(config: AppConfig): string | null {
+  const record = helpPagesRecordOf(config);
+  const location = locateHelp(record, []).location;
+  if (!record || !location) return null;
+  const names = [location.page.name, ...(location.chipName === null ? [] : [location.chipName])];
+  return `/tab/${record.id};${names.join(';')}`;
 }
