@@ -226,8 +226,12 @@ test.describe('hostile markup stays inert', () => {
     await note.scrollIntoViewIfNeeded();
     await note.getByText('hier').click();
     await expect(page).toHaveURL(/\/tab\/5925628;/);
-    // The help page is not built yet: its placeholder shows the address's names as text.
-    await expect(page.locator('app-sf-profile .help-address li').first()).toBeVisible();
+    // The shipping group opens with its answers: hostile texts and answers are drawn.
+    const help = page.locator('app-help-page');
+    await expect(help.locator('.active-question-group .help-answer .hostile-marker').first()).toBeVisible();
+    await expect(help.locator('app-subtext .hostile-marker').first()).toBeVisible();
+    await help.locator('.chip-slide').nth(2).click();
+    await expect(help.locator('app-subtext .hostile-marker').first()).toBeVisible();
     await expectContained(page, seen);
   });
 });

@@ -30,7 +30,11 @@ const VIEWS: Record<View, (page: Page) => Promise<void>> = {
     await expect(search.locator('.search-notice')).toBeVisible();
     await expect(search.locator('.genres-wrap .genre').first()).toBeVisible();
   },
-  'help address': (page) => expect(page.locator('app-sf-profile .pending-note')).toBeVisible(),
+  // Unknown or broken names show the help's first page at its first chip.
+  'help address': async (page) => {
+    await expect(page.locator('app-help-page .help-page-header p')).toHaveText('Hilfe');
+    await expect(page.locator('app-help-page .active-chip')).toHaveText('App Hilfe');
+  },
   'not-found page': async (page) => {
     await expect(page.locator('[data-qa="not-found-page"]')).toBeVisible();
     await page.locator('[data-qa="not-found-home-btn"]').click();

@@ -84,12 +84,16 @@ test.describe('layout host, tab bar and module routes', () => {
 
   test('a help address keeps its names, blanks and umlauts included, also after a reload', async ({ page }) => {
     await returningCustomer(page);
-    await page.goto('/tab/5925628;Häufige Fragen;Versand & Kosten;Lieferung ins Ausland');
-    const names = page.locator('app-sf-profile .help-address li');
-    await expect(names).toHaveText(['Häufige Fragen', 'Versand & Kosten', 'Lieferung ins Ausland']);
+    await page.goto('/tab/5925628;Hilfe;Kundenkarte FAQ;Umstellung der Bücherwurm-Karte');
+    const help = page.locator('app-help-page');
+    const shown = async () => {
+      await expect(help.locator('.active-chip')).toHaveText('Kundenkarte FAQ');
+      await expect(help.locator('.active-question-group .group-name')).toHaveText('Umstellung der Bücherwurm-Karte');
+    };
+    await shown();
     await page.reload();
-    await expect(names).toHaveText(['Häufige Fragen', 'Versand & Kosten', 'Lieferung ins Ausland']);
-    expect(decodeURIComponent(new URL(page.url()).pathname)).toBe('/tab/5925628;Häufige Fragen;Versand & Kosten;Lieferung ins Ausland');
+    await shown();
+    expect(decodeURIComponent(new URL(page.url()).pathname)).toBe('/tab/5925628;Hilfe;Kundenkarte FAQ;Umstellung der Bücherwurm-Karte');
   });
 
   test('an article link arrives with its query', async ({ page }) => {

@@ -147,7 +147,10 @@ test.describe('the customer\'s main road', () => {
       await page.locator('ion-tab-button', { hasText: 'Home' }).click();
       await page.locator('app-fur-mich .service-image-tile', { hasText: 'Geschenkkarten' }).click();
       await expect.poll(() => decodeURIComponent(new URL(page.url()).pathname)).toBe('/tab/5925628;Service;Geschenkkarte');
-      await expect(page.locator('app-sf-profile .help-address li')).toHaveText(['Service', 'Geschenkkarte']);
+      const help = page.locator('app-help-page');
+      await expect(help.locator('.help-page-header p')).toHaveText('Service');
+      await expect(help.locator('.active-chip')).toHaveText('Geschenkkarte');
+      await expect(help.locator('app-subtext .subtitle').first()).toHaveText('Die Seitenfeld Geschenkkarte');
     });
   });
 

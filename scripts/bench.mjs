@@ -1,5 +1,6 @@
 // npm run bench: bundle sizes, time to first content against an empty Ionic tabs reference,
-// and a Lighthouse mobile run. A benchmark, not a test: it prints figures and never fails on them.
+// a Lighthouse mobile run and the help search's keystroke-to-results time. A benchmark, not a test:
+// it prints figures and never fails on them.
 import { mkdtempSync, readFileSync, rmSync, statSync, existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -9,6 +10,7 @@ import { accountViewsIn, sizes } from './bundle-size.mjs';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium } from './chromium.mjs';
 import { buildApp, ensureDependencies, freePort, root, run, startServer } from './run.mjs';
+import { printHelpSearchLatency } from '../bench/help-search.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
 const APP_DIR = join(root, 'dist/app/browser');
@@ -128,10 +130,16 @@ try {
   } catch (err) {
     console.log(`Lighthouse could not run: ${err.message}`);
   }
+  let helpSearch = null;
+  try {
+    helpSearch = await printHelpSearchLatency(browser, base);
+  } catch (err) {
+    console.log(`The help search could not be measured: ${err.message}`);
+  }
   summary = {
     initialRawBytes: app.raw, initialGzipBytes: app.gzip, referenceRawBytes: ref.raw, referenceGzipBytes: ref.gzip,
     lazyChunks: app.lazy.length, firstContentMs: Math.round(appMs), referenceFirstContentMs: Math.round(refMs),
-    ratio: Number((appMs / refMs).toFixed(2)), firstCoverMs: Math.round(coverMs), lighthouse: lh,
+    ratio: Number((appMs / refMs).toFixed(2)), firstCoverMs: Math.round(coverMs), lighthouse: lh, helpSearch,
   };
 } finally {
   await browser.close();

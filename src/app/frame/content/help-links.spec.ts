@@ -57,4 +57,22 @@ describe('app links in help HTML', () => {
   ])('reads %j as no app link', (value) => {
     expect(readAppLinkAttribute(value)).toBeNull();
   });
+
+  it('keeps only strings of the five link fields: other values become null and extra keys are dropped', () => {
+    const found = readAppLinkAttribute(
+      '{"deeplinkType":"MODULE_DEEPLINK","deeplinkSubtype":"MAIN_PAGE_DEEPLINK","deeplinkTypeValue":{"toString":"x"},' +
+      '"deeplinkSubtypeValue":42,"deeplinkTargetValue":["/tab/1"],"onclick":"__pwn(1)","__proto__":{"polluted":true}}',
+    );
+    expect(found).toEqual({ link: {
+      deeplinkType: 'MODULE_DEEPLINK', deeplinkSubtype: 'MAIN_PAGE_DEEPLINK', deeplinkTypeValue: null,
+      deeplinkSubtypeValue: null, deeplinkTargetValue: null,
+    } });
+    expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
+  });
+
+  it('reads markup inside the JSON as text of a field, never as elements', () => {
+    const target = escape({ ...CHIP, deeplinkTargetValue: '/tab/5925628;<img src=x onerror=__pwn(1)>' });
+    const [found] = extractAppLinks(`<a target="${target}">x</a>`);
+    expect(found.link.deeplinkTargetValue).toBe('/tab/5925628;<img src=x onerror=__pwn(1)>');
+  });
 });

@@ -80,6 +80,8 @@ describe('rendering configured markup', () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     const [zeroWidth, empty] = Array.from(root.querySelectorAll('p')[2].querySelectorAll('a'));
     expect(zeroWidth.hasAttribute('href')).toBe(false);
+    expect([zeroWidth, empty].map((a) => [a.getAttribute('aria-hidden'), a.getAttribute('tabindex'), a.getAttribute('role')]))
+      .toEqual([['true', '-1', null], ['true', '-1', null]]);
     expect(tap(zeroWidth).defaultPrevented).toBe(true);
     expect(tap(empty).defaultPrevented).toBe(true);
     const plainEmpty = Array.from(root.querySelectorAll('a')).find((a) => a.textContent === 'leer')!;
@@ -87,6 +89,13 @@ describe('rendering configured markup', () => {
     expect(open).not.toHaveBeenCalled();
     expect(follow).toHaveBeenCalledTimes(2);
     open.mockRestore();
+  });
+
+  it('keeps a link without visible text out of the keyboard order and the screen reader, tappable links in', () => {
+    const links = Array.from(root.querySelectorAll('a'));
+    const hidden = links.filter((a) => a.getAttribute('aria-hidden') === 'true').map((a) => a.textContent);
+    expect(hidden).toEqual(['\u200C', '']);
+    expect(links.filter((a) => !a.hasAttribute('aria-hidden')).map((a) => a.textContent)).toEqual(['Kundenkarte', 'Blog', 'leer', 'Mail']);
   });
 
   it('opens plain web links through the deep-link service and leaves mail links alone', () => {

@@ -2,7 +2,7 @@ import { Directive, ElementRef, HostListener, effect, inject, input } from '@ang
 import { DeepLink } from '../config/app-config.model';
 import { ConfigService } from '../config/config.service';
 import { DeepLinkService } from '../deeplink/deep-link.service';
-import { APP_LINK_CANDIDATES, appLinkOfElement } from '../content/help-links';
+import { APP_LINK_CANDIDATES, appLinkOfElement, visibleText } from '../content/help-links';
 import { sanitizeMarkup } from './safe-html';
 
 const PLAIN_WEB_LINK = /^https?:/i;
@@ -55,6 +55,7 @@ export class SafeHtmlDirective {
     const fragment = host.ownerDocument.importNode(inert, true);
     this.links = new WeakMap();
     for (const element of Array.from(fragment.querySelectorAll(APP_LINK_CANDIDATES))) this.wire(element);
+    for (const link of Array.from(fragment.querySelectorAll('a'))) hideIfInvisible(link);
     host.replaceChildren(fragment);
   }
 
@@ -66,7 +67,7 @@ export class SafeHtmlDirective {
     if (!found) return;
     element.removeAttribute('href');
     element.classList.add('app-link');
-    if (element.localName === 'a') {
+    if (element.localName === 'a' && found.label) {
       element.setAttribute('role', 'link');
       element.setAttribute('tabindex', '0');
     }
@@ -79,6 +80,17 @@ export class SafeHtmlDirective {
     const element = start?.closest('a, input');
     return element && host.contains(element) ? element : null;
   }
+}
+
+/**
+ * A link without visible text or picture (the editor leaves zero-width and empty ones) is
+ * nothing a sighted customer can tap, so it is neither announced nor reached by keyboard.
+ */
+function hideIfInvisible(link: HTMLAnchorElement): void {
+  if (visibleText(link.textContent) || link.querySelector('img')) return;
+  link.setAttribute('aria-hidden', 'true');
+  link.setAttribute('tabindex', '-1');
+  link.removeAttribute('role');
 }
 
 function webLink(href: string): DeepLink {

@@ -1,50 +1,80 @@
-import { provideZonelessChangeDetection, signal } from '@angular/core';
+import { Component, input, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { ROUTE_SUFFIX } from '../../../frame/routes/module-url-serializer';
-import { ProfileLink } from '../shared/customer-records';
+import { PackageHost } from '../../../frame/hosting/package-host.service';
+import { TooltipService } from '../../../frame/root/tooltip.component';
+import { provideTestTranslations } from '../../../frame/widgets/testing/widget-testing';
+import { chip, page, provideHelpTesting, subtext } from '../help-page/testing/help-fixtures';
+import { HelpLocation } from '../help-page/help-location';
 import { ProfileLinkActions } from '../shared/profile-link-actions.service';
 import { SfProfilePage } from './profile.page';
 
-const THREE: ProfileLink[] = [
-  { id: 'personal-data', name: 'Persönliche Angaben & Passwort' },
-  { id: 'orders', name: 'Meine Bestellungen' },
-  { id: 'sign-in', name: 'Anmelden' },
-];
+@Component({ selector: 'app-fake-help', template: '' })
+class FakeHelpPage {
+  readonly helpLocation = input<HelpLocation | null>(null);
+}
 
-describe('app-sf-profile', () => {
-  async function render(suffix: string | null) {
-    const actions = { links: signal(THREE).asReadonly(), open: vi.fn(async () => undefined), profilePath: () => '/tab/1' };
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideRouter([]),
-        provideTranslateService({}),
-        { provide: ProfileLinkActions, useValue: actions },
-        { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap(suffix ? { [ROUTE_SUFFIX]: suffix } : {})) } },
-      ],
-    });
-    const fixture = TestBed.createComponent(SfProfilePage);
+const PAGES = [page('Hilfe', [chip('App Hilfe', subtext('a'))]), page('Service', [chip('Karte', subtext('b')), chip('Pass', subtext('c'))])];
+
+async function render(suffix: string, failures = 0) {
+  const params = new BehaviorSubject(convertToParamMap({ suffix }));
+  const show = vi.fn();
+  let left = failures;
+  const createInto = vi.fn(async (anchor: import('@angular/core').ViewContainerRef) => {
+    if (left-- > 0) throw new Error('chunk failed');
+    return anchor.createComponent(FakeHelpPage);
+  });
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideHelpTesting(PAGES),
+      provideTestTranslations({}),
+      { provide: ActivatedRoute, useValue: { paramMap: params } },
+      { provide: PackageHost, useValue: { createInto } },
+      { provide: TooltipService, useValue: { show } },
+      { provide: ProfileLinkActions, useValue: { links: signal([]).asReadonly(), open: vi.fn() } },
+    ],
+  });
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const fixture = TestBed.createComponent(SfProfilePage);
+  await fixture.whenStable();
+  await new Promise((resolve) => setTimeout(resolve));
+  await fixture.whenStable();
+  const helpLocation = () => {
+    const el = fixture.debugElement.query((d) => d.componentInstance instanceof FakeHelpPage);
+    const location = (el?.componentInstance as FakeHelpPage | undefined)?.helpLocation();
+    return location && [location.page.name, location.chipName, location.groupName];
+  };
+  return { fixture, params, show, createInto, helpLocation };
+}
+
+describe('the profile page with a help address', () => {
+  it('creates the help page once and hands it each new address', async () => {
+    const { fixture, params, createInto, helpLocation, show } = await render('Service;Pass');
+    expect(helpLocation()).toEqual(['Service', 'Pass', null]);
+    params.next(convertToParamMap({ suffix: 'Service;Karte' }));
     await fixture.whenStable();
-    return { page: fixture.nativeElement as HTMLElement, actions };
-  }
-
-  it('shows "Mein Konto" with its links in order; a tap on the second follows that link', async () => {
-    const { page, actions } = await render(null);
-    expect(page.querySelector('ion-title')?.textContent?.trim()).toBe('Mein Konto');
-    const links = [...page.querySelectorAll<HTMLElement>('.profile-link')];
-    expect(links.map((p) => p.textContent?.trim())).toEqual(THREE.map((l) => l.name));
-    links[1].click();
-    expect(actions.open).toHaveBeenCalledExactlyOnceWith('Meine Bestellungen');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(helpLocation()).toEqual(['Service', 'Karte', null]);
+    expect(createInto).toHaveBeenCalledTimes(1);
+    expect(show).not.toHaveBeenCalled();
   });
 
-  it('shows a help address as plain text in place of the links', async () => {
-    const { page } = await render('Hilfe;<b>x</b>');
-    expect([...page.querySelectorAll('.help-address li')].map((li) => li.textContent)).toEqual(['Hilfe', '<b>x</b>']);
-    expect(page.querySelector('.help-address b')).toBeNull();
-    expect(page.querySelector('.profile-link')).toBeNull();
+  it('shows the first page and a notice for an unknown page', async () => {
+    const { helpLocation, show } = await render('Häufige Fragen;Versand & Kosten');
+    expect(helpLocation()).toEqual(['Hilfe', 'App Hilfe', null]);
+    expect(show).toHaveBeenCalledWith(expect.stringContaining('Diese Hilfeseite gibt es nicht'), expect.any(Number));
+  });
+
+  it('offers to try again when the help cannot be loaded, and then shows it', async () => {
+    const { fixture, helpLocation } = await render('Service;Pass', 1);
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelector('[role="alert"]')?.textContent).toContain('konnte nicht geladen werden');
+    (root.querySelector('[role="alert"] ion-button') as HTMLElement).click();
+    await new Promise((resolve) => setTimeout(resolve));
+    await fixture.whenStable();
+    expect(root.querySelector('[role="alert"]')).toBeNull();
+    expect(helpLocation()).toEqual(['Service', 'Pass', null]);
   });
 });
