@@ -25,7 +25,7 @@ export function createBackend(settings: ServerSettings): DemoBackend {
   const configScript = new FixedText(config.script);
 
   router.get('/api/health', () => ({ status: 'ok', time: new Date().toISOString() }));
-  for (const register of routeModules) register(router, { db });
+  for (const register of routeModules) register(router, { db, settings });
 
   const server = createServer(async (req, res) => {
     let url: URL;
