@@ -21,12 +21,17 @@ export function initialFiles(dir) {
   return seen;
 }
 
+/** The element selectors of the components a chunk defines, so a chunk can be named by its views. */
+export function chunkViews(code) {
+  return [...new Set([...code.matchAll(/selectors:\[\["([a-z][a-z0-9-]*)"/g)].map((m) => m[1]))];
+}
+
 export function sizes(dir) {
   const initial = initialFiles(dir);
   const all = readdirSync(dir).filter((f) => /\.(js|css)$/.test(f));
   const measure = (f) => {
     const buf = readFileSync(join(dir, f));
-    return { file: f, raw: buf.length, gzip: gzipSync(buf, { level: 9 }).length };
+    return { file: f, raw: buf.length, gzip: gzipSync(buf, { level: 9 }).length, views: chunkViews(buf.toString('utf8')) };
   };
   // The configuration document and the device bridge load at start too, but are not the bundle.
   const initialList = all.filter((f) => initial.has(f) && f !== 'appconfig.js' && f !== 'bridge.js').map(measure);

@@ -1,11 +1,11 @@
 import { CommonModule } from '@angular/common';
-import { NgModule, reflectComponentType } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { FormBuilder, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { ModalController } from '../../../frame/ionic/modal-controller';
 import { PopoverController } from '../../../frame/ionic/popover-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LIB_SHARED_ENTRY_COMPONENTS, LibWidgetsModule } from '../../../frame/widgets/lib-widgets.module';
+import { LIB_RUNTIME_COMPONENTS, LibWidgetsModule } from '../../../frame/widgets/lib-widgets.module';
 import { RuntimeComponentMap, provideRuntimeComponents } from './runtime-components';
 import { SeitenfeldComponentsModule } from './seitenfeld-components.module';
 
@@ -28,10 +28,7 @@ export const SEITENFELD_MESSAGE_RUNTIME_COMPONENTS: RuntimeComponentMap = {
     import('./message-box/wizard-message-box.component').then((m) => m.WizardMessageBoxComponent),
 };
 
-/** The platform UI library's components for creation at run time, by element name. */
-export const LIB_RUNTIME_COMPONENTS: RuntimeComponentMap = Object.fromEntries(
-  LIB_SHARED_ENTRY_COMPONENTS.map((type) => [reflectComponentType(type)?.selector ?? '', () => Promise.resolve(type)]),
-);
+export { LIB_RUNTIME_COMPONENTS };
 
 const SHARED_IMPORTS = [
   CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, RouterModule, LibWidgetsModule, SeitenfeldComponentsModule,
