@@ -20,12 +20,12 @@ export interface DemoBackend {
 export function createBackend(settings: ServerSettings): DemoBackend {
   const db = openDatabase(settings.databaseFile);
   const router = new Router();
-  const config = loadServedConfig(settings.providerOverrides, settings.configFile);
+  const config = loadServedConfig(settings.providerOverrides, settings.configFile, settings.demoConfig);
   const files = new StaticFiles(settings.appDir);
   const configScript = new FixedText(config.script);
 
   router.get('/api/health', () => ({ status: 'ok', time: new Date().toISOString() }));
-  for (const register of routeModules) register(router, { db, settings });
+  for (const register of routeModules) register(router, { db, settings, config });
 
   const server = createServer(async (req, res) => {
     let url: URL;

@@ -20,6 +20,17 @@ export interface ServerSettings {
   providerOverrides: Record<string, string>;
   /** A whole configuration script to serve instead of the demo document. */
   configFile: string | null;
+  /** Which demo document to serve: the app's own (null) or the content block showcase. */
+  demoConfig: DemoConfig | null;
+}
+
+/** The demo documents besides the app's own. */
+export type DemoConfig = 'showcase';
+
+function demoConfigOf(value: string | undefined): DemoConfig | null {
+  if (value === undefined || value === '') return null;
+  if (value === 'showcase') return value;
+  throw new Error(`SF_DEMO_CONFIG must be "showcase" or unset, not "${value}"`);
 }
 
 /** Reads the server's settings from the environment. */
@@ -39,5 +50,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     appDir: env['SF_APP_DIR'] ? resolve(env['SF_APP_DIR']) : join(repoRoot, 'dist/app/browser'),
     providerOverrides,
     configFile: env['SF_APPCONFIG_FILE'] ? resolve(env['SF_APPCONFIG_FILE']) : null,
+    demoConfig: demoConfigOf(env['SF_DEMO_CONFIG']),
   };
 }
