@@ -20,11 +20,11 @@ export const SHOWCASE = {
 
 const HOSTILE_HTML = [
   '<h2>Willkommen</h2>',
-  '<p id="showcase-html-text">Markup aus der Konfiguration, <strong>gefiltert</strong>.</p>',
+  '<p>Markup aus der Konfiguration, <strong>gefiltert</strong>.</p>',
   '<script>window.__showcaseHacked = "script"</script>',
-  '<img id="showcase-html-img" src="/images/showcase.png" onerror="window.__showcaseHacked = \'onerror\'" alt="">',
-  '<a id="showcase-html-js" href="javascript:window.__showcaseHacked = \'link\'">Gefährlicher Link</a>',
-  '<a id="showcase-html-window" href="https://example.invalid/" target="_blank">Externer Link</a>',
+  '<img src="/images/showcase.png" onerror="window.__showcaseHacked = \'onerror\'" alt="">',
+  '<a href="javascript:window.__showcaseHacked = \'link\'">Gefährlicher Link</a>',
+  '<a href="https://example.invalid/" target="_blank">Externer Link</a>',
   '<iframe src="https://example.invalid/"></iframe>',
   '<p style="background:url(javascript:alert(1))">Stil</p>',
 ].join('');
