@@ -24,6 +24,7 @@ test.describe('text block', () => {
     await expect(text).toHaveCSS('text-align', 'center');
     await expect(text).toHaveCSS('font-size', '18px');
     await page.waitForLoadState('networkidle');
+    await expect.poll(() => scripts.some((code) => code.includes('"app-text"')), { message: 'the text block\'s chunk' }).toBe(true);
     expect(scripts.some((code) => code.includes('"app-card"')), 'a chunk of the card block was loaded').toBe(false);
   });
 
