@@ -4,6 +4,8 @@ import type { DemoBackEnd } from './demo-back-end';
 import { test, expect, returningCustomer } from './fixtures';
 
 // The content blocks, opened at the showcase's hidden modules on a back end of their own.
+// One worker runs the file, so one showcase back end serves it rather than one per worker.
+test.describe.configure({ mode: 'default' });
 
 async function openCase(page: Page, showcase: DemoBackEnd, name: keyof typeof SHOWCASE): Promise<void> {
   await returningCustomer(page);
