@@ -1,4 +1,4 @@
-import { NgStyle, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonButton } from '../../frame/ionic/controls';
 import { ClickActionDirective } from '../../frame/widgets/click-action/click-action.directive';
@@ -9,7 +9,7 @@ import { ButtonRecord, alignmentClass, buttonIconName, buttonStyle, captionColou
 /** The button block: one configured button whose tap runs the record's action. */
 @Component({
   selector: 'module-button-component',
-  imports: [IonButton, NgStyle, NgTemplateOutlet, ClickActionDirective, ModuleIconComponent],
+  imports: [IonButton, NgTemplateOutlet, ClickActionDirective, ModuleIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './button.component.html',
   styles: [
@@ -27,9 +27,7 @@ export class ButtonComponent {
 
   /** The action a tap runs, from the record. */
   readonly clickConfig = computed(() => clickConfigOf(this.component()));
-  protected readonly wrapperClass = computed(() =>
-    ['ion-padding-horizontal', 'ion-margin-vertical', alignmentClass(this.component()?.buttonPosition)].filter(Boolean).join(' '),
-  );
+  protected readonly alignment = computed(() => alignmentClass(this.component()?.buttonPosition));
   protected readonly outline = computed(() => this.component()?.buttonType === 'outline');
   protected readonly expand = computed(() => (blockFlag(this.component()?.buttonBlock) ? 'block' : undefined));
   protected readonly shape = computed(() => (blockFlag(this.component()?.buttonRounded) ? 'round' : undefined));
@@ -38,7 +36,7 @@ export class ButtonComponent {
   protected readonly caption = computed(() => blockText(this.component()?.text));
   protected readonly captionColour = computed(() => captionColour(this.component()));
 
-  /** The solid button's inline style: its colour as background and border. */
+  /** The button's inline style: its colour as background and border. */
   getButtonStyle(): { background: string | null; 'border-color': string | null } {
     return buttonStyle(this.component());
   }

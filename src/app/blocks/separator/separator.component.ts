@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, effect, inject, input } from '@angular/core';
 import { ConfigService } from '../../frame/config/config.service';
 import { SeparatorRecord, extraClasses, separatorView } from './separator-record';
 
@@ -6,11 +6,11 @@ import { SeparatorRecord, extraClasses, separatorView } from './separator-record
 @Component({
   selector: 'app-separator',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class]': 'hostClass()' },
   template: `
     @let v = view();
     <div class="separator-component" data-qa="separator-component" role="separator" [attr.aria-label]="v.text || null"
-         [class]="'separator-' + v.position" [style.margin-block]="v.margin">
+         [class.separator-left]="v.position === 'left'" [class.separator-right]="v.position === 'right'"
+         [style.margin-block]="v.margin">
       <span class="separator-line" [style.border-color]="v.lineColor"></span>
       @if (v.text) {
         <span class="separator-text" [style.color]="v.textColor" [style.font-size]="v.textSize" [style.padding-inline]="v.padding"
@@ -39,5 +39,16 @@ export class SeparatorComponent {
   protected readonly view = computed(() =>
     separatorView(this.component(), this.moduleBackgroundColor() ?? this.config.layout.backgroundColor),
   );
-  protected readonly hostClass = computed(() => extraClasses(this.additionalCssClass()));
+
+  constructor() {
+    // The host's further classes, added by name so the template needs no class-string binding.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    let applied: string[] = [];
+    effect(() => {
+      const names = extraClasses(this.additionalCssClass()).split(' ').filter(Boolean);
+      host.classList.remove(...applied);
+      host.classList.add(...names);
+      applied = names;
+    });
+  }
 }
