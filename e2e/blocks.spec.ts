@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { SHOWCASE } from '../scripts/appconfig/content/showcase.mjs';
 import type { DemoBackEnd } from './demo-back-end';
@@ -90,11 +91,18 @@ test.describe('button block', () => {
     await expect(page.locator('[data-qa="button-component--button"]')).toHaveCount(0);
   });
 
-  test('a module-link button lands on its module', async ({ page, problems, showcase }) => {
+  test('a module-link button lands on its module, by tap and by keyboard', async ({ page, problems, showcase }) => {
     void problems;
     await openCase(page, showcase, 'buttonModuleLink');
     await page.locator('[data-qa="button-component--button"]').click();
     await expect(page).toHaveURL(/\/tab\/5925627$/);
+
+    await page.goto(`${showcase.base}/tab/${SHOWCASE.buttonCenter}`);
+    // The toolkit's button is a native button in the element's shadow root.
+    const button = page.locator('[data-qa="button-component--button"] button');
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/tab\/5925621$/);
   });
 });
 
@@ -120,4 +128,22 @@ test('a block type without package shows the not-available page', async ({ page,
   void problems;
   await openCase(page, showcase, 'unknownType');
   await expect(page.locator('app-not-available [data-qa="not-available-text"]')).toBeVisible();
+});
+
+test('the blocks have no serious accessibility faults', async ({ page, problems, showcase }) => {
+  void problems;
+  // The HTML case's hostile markup is checked above; parsing it makes Chromium report the policy's
+  // refusal of its inline handlers, although none ever runs.
+  const cases = ['text', 'buttonCenter', 'buttonOutline', 'buttonModuleLink', 'separator', 'profile', 'profileImage'] as const;
+  const faults: string[] = [];
+  for (const name of cases) {
+    await openCase(page, showcase, name);
+    await expect(page.locator('app-module-page').last()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const { violations } = await new AxeBuilder({ page }).include('app-module-page').analyze();
+    for (const v of violations.filter((x) => x.impact === 'serious' || x.impact === 'critical')) {
+      faults.push(`${name}: ${v.id} — ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(' | ')}`);
+    }
+  }
+  expect(faults).toEqual([]);
 });
