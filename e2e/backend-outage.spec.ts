@@ -1,54 +1,10 @@
-import type { ChildProcess } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { once } from 'node:events';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { freePort, startServer } from '../scripts/run.mjs';
+import { DemoBackEnd } from './demo-back-end';
 import { test, expect, returningCustomer } from './fixtures';
 import { ROUTES, addToCart, buyableArticle, cartLine, cartPage, detailsPage, euros, scrollToEndUntil, searchPage } from './road';
 
-/**
- * A demo back end of this file's own, serving the built app, so it can stop in the middle of a
- * visit and come back on the same port with the same data.
- */
-class DemoBackEnd {
-  private child: ChildProcess | null = null;
-  private port = 0;
-  private dataDir = '';
-
-  /** The back end's address; the app is served from it too. */
-  base = '';
-
-  async start(): Promise<void> {
-    if (this.child) return;
-    // The same port and data on every start; made on the first, so loading this file makes nothing.
-    this.port ||= await freePort();
-    this.dataDir ||= mkdtempSync(join(tmpdir(), 'sf-outage-'));
-    const { child, base } = await startServer({ PORT: String(this.port), HOST: '127.0.0.1', SF_DATA_DIR: this.dataDir });
-    this.child = child;
-    this.base = base;
-    // Should the worker end before afterAll, the back end goes with it.
-    process.once('exit', () => child.kill('SIGKILL'));
-  }
-
-  async stop(): Promise<void> {
-    const child = this.child;
-    this.child = null;
-    if (!child || child.exitCode !== null || child.signalCode !== null) return;
-    const exited = once(child, 'exit');
-    child.kill('SIGKILL');
-    await exited;
-  }
-
-  async dispose(): Promise<void> {
-    await this.stop();
-    if (this.dataDir) rmSync(this.dataDir, { recursive: true, force: true });
-  }
-}
-
-const backEnd = new DemoBackEnd();
+const backEnd = new DemoBackEnd({}, 'sf-outage-');
 const url = (path: string) => `${backEnd.base}${path}`;
 const details = detailsPage;
 const homePage = (page: Page) => page.locator('app-fur-mich');

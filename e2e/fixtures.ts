@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { DemoBackEnd } from './demo-back-end';
 
 /** Console errors and policy violations a page produced; every test fails on any of them. */
 export interface PageProblems {
@@ -19,7 +20,18 @@ async function watch(page: Page, problems: PageProblems): Promise<void> {
   });
 }
 
-export const test = base.extend<{ problems: PageProblems; allowConsoleErrors: boolean }>({
+export const test = base.extend<{ problems: PageProblems; allowConsoleErrors: boolean }, { showcase: DemoBackEnd }>({
+  // One back end per worker that serves the content block showcase (SF_DEMO_CONFIG=showcase).
+  showcase: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const backEnd = new DemoBackEnd({ SF_DEMO_CONFIG: 'showcase' }, 'sf-showcase-');
+      await backEnd.start();
+      await use(backEnd);
+      await backEnd.dispose();
+    },
+    { scope: 'worker' },
+  ],
   allowConsoleErrors: [false, { option: true }],
   problems: async ({ page, allowConsoleErrors }, use) => {
     const problems: PageProblems = { consoleErrors: [], cspViolations: [] };

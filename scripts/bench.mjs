@@ -100,14 +100,20 @@ const app = sizes(APP_DIR);
 const ref = sizes(REF_DIR);
 console.log(`\nInitial JS+CSS  app: ${kb(app.raw)} raw, ${kb(app.gzip)} gzip   reference: ${kb(ref.raw)} raw, ${kb(ref.gzip)} gzip`);
 console.log('Lazy chunks of the app (largest first):');
-// Account chunks are named by the account views they hold, so they can be told apart.
-const viewsOf = (file) => accountViewsIn(readFileSync(join(APP_DIR, file), 'utf8')).join(', ');
-for (const c of app.lazy.slice(0, 25)) {
-  console.log(`  ${c.file.padEnd(28)} ${kb(c.raw).padStart(10)} ${kb(c.gzip).padStart(10)} gzip  ${viewsOf(c.file)}`.trimEnd());
+const viewsOf = (c) => (c.views.length ? `  ${c.views.slice(0, 3).join(', ')}${c.views.length > 3 ? ', …' : ''}` : '');
+for (const c of app.lazy.slice(0, 25)) console.log(`  ${c.file.padEnd(28)} ${kb(c.raw).padStart(10)} ${kb(c.gzip).padStart(10)} gzip${viewsOf(c)}`);
+// Content blocks are small chunks of their own; list each by the block it holds.
+const BLOCK_SELECTOR = /^(?:app-(?:text|html|separator|profile|list|avatar|card|forms|form-based-content|header|header-image|slider|thumbnails|video|iframe|external|map|collection|document-scanner)|module-button-component|business-hours-component)$/;
+console.log('Content block chunks:');
+for (const c of app.lazy) {
+  const block = c.views.find((v) => BLOCK_SELECTOR.test(v));
+  if (block) console.log(`  ${block.padEnd(28)} ${c.file.padEnd(22)} ${kb(c.raw).padStart(10)} ${kb(c.gzip).padStart(10)} gzip`);
 }
-const accountChunks = app.lazy.filter((c) => viewsOf(c.file));
+// Account chunks are named by the account views they hold, so they can be told apart.
+const accountViewsOf = (file) => accountViewsIn(readFileSync(join(APP_DIR, file), 'utf8')).join(', ');
+const accountChunks = app.lazy.filter((c) => accountViewsOf(c.file));
 console.log('Account chunks:');
-for (const c of accountChunks) console.log(`  ${viewsOf(c.file).padEnd(40)} ${c.file.padEnd(28)} ${kb(c.gzip).padStart(10)} gzip`);
+for (const c of accountChunks) console.log(`  ${accountViewsOf(c.file).padEnd(40)} ${c.file.padEnd(28)} ${kb(c.gzip).padStart(10)} gzip`);
 if (app.lazy.length > 25) console.log(`  … and ${app.lazy.length - 25} more`);
 
 const dataDir = mkdtempSync(join(tmpdir(), 'sf-bench-'));

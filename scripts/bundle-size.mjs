@@ -35,9 +35,17 @@ const CATALOGUE_VIEWS = ['fur-mich', 'search', 'product-details', 'warenkorb', '
 // A selector as the compiled component declares it: the whole name in quotes.
 const viewPattern = (names, flags = '') => new RegExp(`["'\`]app-(${[...names].sort((a, b) => b.length - a.length).join('|')})["'\`]`, flags);
 
-/** The first feature view whose selector a script holds, as `"app-…"`, or null. */
+/** Selectors of the content blocks (whole names); none may be in the start bundle. */
+export const BLOCK_VIEWS = [
+  'app-text', 'app-html', 'app-separator', 'app-profile', 'app-list', 'app-avatar', 'app-card', 'app-forms',
+  'app-form-based-content', 'app-header', 'app-header-image', 'app-slider', 'app-thumbnails', 'app-video', 'app-iframe',
+  'app-external', 'app-map', 'app-collection', 'app-document-scanner', 'module-button-component', 'business-hours-component',
+];
+const blockPattern = new RegExp(`["'\`](${[...BLOCK_VIEWS].sort((a, b) => b.length - a.length).join('|')})["'\`]`);
+
+/** The first feature view whose selector a script holds, in its quotes, or null. */
 export function featureViewIn(code) {
-  return code.match(viewPattern([...CATALOGUE_VIEWS, ...ACCOUNT_VIEWS]))?.[0] ?? null;
+  return code.match(viewPattern([...CATALOGUE_VIEWS, ...ACCOUNT_VIEWS]))?.[0] ?? code.match(blockPattern)?.[0] ?? null;
 }
 
 /** The account views a script declares, by selector, in the order they appear. */
@@ -45,12 +53,17 @@ export function accountViewsIn(code) {
   return [...new Set([...code.matchAll(viewPattern(ACCOUNT_VIEWS, 'g'))].map((m) => `app-${m[1]}`))];
 }
 
+/** The element selectors of the components a chunk defines, so a chunk can be named by its views. */
+export function chunkViews(code) {
+  return [...new Set([...code.matchAll(/selectors:\[\["([a-z][a-z0-9-]*)"/g)].map((m) => m[1]))];
+}
+
 export function sizes(dir) {
   const initial = initialFiles(dir);
   const all = readdirSync(dir).filter((f) => /\.(js|css)$/.test(f));
   const measure = (f) => {
     const buf = readFileSync(join(dir, f));
-    return { file: f, raw: buf.length, gzip: gzipSync(buf, { level: 9 }).length };
+    return { file: f, raw: buf.length, gzip: gzipSync(buf, { level: 9 }).length, views: chunkViews(buf.toString('utf8')) };
   };
   // The configuration document and the device bridge load at start too, but are not the bundle.
   const initialList = all.filter((f) => initial.has(f) && f !== 'appconfig.js' && f !== 'bridge.js').map(measure);

@@ -2,6 +2,7 @@
 // document order, with its duplicate keys, number forms and editor state.
 import { pairs, num, dec, exp } from './writer.mjs';
 import { componentContent } from './content/index.mjs';
+import { SHOWCASE_BLOCKS } from './content/showcase.mjs';
 
 export const RANDOM_ID = '5f0c2a7e-3b1d-4c8e-9a6f-2d4b8e1c7a90';
 const IMAGE_HOST = 'https://images.demo.invalid';
@@ -66,10 +67,10 @@ export const MODULES = [
   [5925621, 'Suche', 'tsicon02', 1, false, 'custom-sf-search'],
 ];
 
-function moduleRecord([id, title, icon, sequence, hidden]) {
+function moduleRecord([id, title, icon, sequence, hidden], type = 'CUSTOM') {
   return pairs(
     ['id', num(id)],
-    ['type', 'CUSTOM'],
+    ['type', type],
     ['title', title],
     ['icon', icon],
     ['sequence', dec(sequence)],
@@ -87,6 +88,12 @@ function componentRecord([id, , , , , customType]) {
   const own = componentContent(customType, { id, hashKey });
   return pairs(['customType', customType], ['id', num(id)], ['sequence', dec(1)], ...own);
 }
+
+// The showcase's blocks: hidden modules of the platform's content type, after the app's own.
+const showcaseModules = () =>
+  SHOWCASE_BLOCKS.map(([id, title], i) => [String(id), moduleRecord([id, title, 'paper', MODULES.length + i, true], 'CONTENT')]);
+const showcaseComponents = () =>
+  SHOWCASE_BLOCKS.map(([id, , type, fields]) => [String(id), pairs(['type', type], ['id', num(id)], ['sequence', dec(1)], ...Object.entries(fields))]);
 
 const timeQuery = (ms) => `?t=${ms}`;
 
@@ -115,8 +122,11 @@ function imprint() {
   };
 }
 
-/** The whole demo document, in document order. */
-export function buildDocument(providerOverrides = {}) {
+/**
+ * The whole demo document, in document order. `showcase` adds the content block showcase's
+ * hidden modules; without it the document is the app's own.
+ */
+export function buildDocument(providerOverrides = {}, { showcase = false } = {}) {
   hashCounter = 100;
   return pairs(
     ['timestamp', num('1714052842858')],
@@ -146,8 +156,8 @@ export function buildDocument(providerOverrides = {}) {
     }],
     ['imprint', imprint()],
     ['rootModules', pairs(['16525427', true], ['5925602', true], ['5925627', true], ['5925621', true], ['5925626', true])],
-    ['modules', pairs(...MODULES.map((m) => [String(m[0]), moduleRecord(m)]))],
-    ['components', pairs(...MODULES.map((m) => [String(m[0]), componentRecord(m)]))],
+    ['modules', pairs(...MODULES.map((m) => [String(m[0]), moduleRecord(m)]), ...(showcase ? showcaseModules() : []))],
+    ['components', pairs(...MODULES.map((m) => [String(m[0]), componentRecord(m)]), ...(showcase ? showcaseComponents() : []))],
     ['activities', { acceptedColor: '#32db64', pendingColor: '#387ef5', rejectedColor: '#f53d3d' }],
     ['profile', {
       enabled: false,

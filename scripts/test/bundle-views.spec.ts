@@ -9,8 +9,12 @@ describe('feature views in bundle code', () => {
     ['`app-fur-mich`', '`app-fur-mich`'],
     // Names that only begin like a view's are no view.
     ['"app-search-result-row"', null],
-    ['"app-profile"', null],
+    ['"app-profile-x"', null],
     ['"app-sf-profile-x"', null],
+    // Content blocks go by their whole names, prefixed or not.
+    ['"app-profile"', '"app-profile"'],
+    ['"module-button-component"', '"module-button-component"'],
+    ['"app-user-profile"', null],
   ])('finds in %s the view %s', (code, view) => {
     expect(featureViewIn(code)).toBe(view);
   });

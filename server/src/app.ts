@@ -26,7 +26,7 @@ export function createBackend(settings: ServerSettings, options: BackendOptions 
   const db = openDatabase(settings.databaseFile, settings);
   const clock = options.clock ?? Date.now;
   const router = new Router();
-  const config = loadServedConfig(settings.providerOverrides, settings.configFile);
+  const config = loadServedConfig(settings.providerOverrides, settings.configFile, settings.demoConfig);
   const files = new StaticFiles(settings.appDir);
   const configScript = new FixedText(config.script);
   const images = new DemoImages(config.document);
@@ -48,7 +48,7 @@ export function createBackend(settings: ServerSettings, options: BackendOptions 
     timer.unref();
     timers.push(timer);
   };
-  for (const register of routeModules) register(router, { db, settings, clock, repeat });
+  for (const register of routeModules) register(router, { db, settings, config, clock, repeat });
 
   const server = createServer(async (req, res) => {
     let url: URL;

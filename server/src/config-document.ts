@@ -4,27 +4,43 @@ import { buildDocument } from '../../scripts/appconfig/document.mjs';
 import { writeScript } from '../../scripts/appconfig/writer.mjs';
 // The app's own reader of the script form, so server and app agree on what a document is.
 import { parseConfigScript } from '../../src/app/frame/config/app-config.reader.js';
+import type { DemoConfig } from './settings.js';
 
 export interface ServedConfig {
   /** The script text that defines APPCONFIG. */
   script: string;
+  /** The parsed document (null when a deployment's script cannot be read), e.g. for where its images are shown. */
+  document: ServedDocument | null;
   /** Provider values the start page's security policy and maps script depend on. */
   provider: { googleApiKey: string; apiHostName: string; imageAssetsBaseUrl: string; shopApiUrl?: string };
-  /** The parsed document (null when the script cannot be read), e.g. for where its images are shown. */
-  document: unknown;
 }
 
-/** The configuration script to serve: a deployment's own file, or the demo document with the deployment's settings. */
-export function loadServedConfig(overrides: Record<string, string>, configFile: string | null): ServedConfig {
-  const script = configFile ? readFileSync(configFile, 'utf8') : writeScript(buildDocument(overrides));
+/** What the server reads of the document it serves. */
+export interface ServedDocument {
+  provider?: Partial<ServedConfig['provider']>;
+  modules?: Record<string, unknown>;
+}
+
+/**
+ * The configuration script to serve: a deployment's own file, or a demo document (the app's
+ * own, or the block showcase) with the deployment's settings.
+ */
+export function loadServedConfig(
+  overrides: Record<string, string>,
+  configFile: string | null,
+  demoConfig: DemoConfig | null = null,
+): ServedConfig {
+  const script = configFile
+    ? readFileSync(configFile, 'utf8')
+    : writeScript(demoConfig === 'showcase' ? buildDocument(overrides, { showcase: true }) : buildDocument(overrides));
   let provider: ServedConfig['provider'] = { googleApiKey: '', apiHostName: '', imageAssetsBaseUrl: '' };
-  let document: unknown = null;
+  let document: ServedDocument | null = null;
   try {
-    const doc = parseConfigScript(script) as { provider?: Partial<ServedConfig['provider']> } | null;
-    provider = { ...provider, ...(doc?.provider ?? {}) };
-    document = doc;
+    const parsed = parseConfigScript(script) as ServedDocument | null;
+    document = parsed && typeof parsed === 'object' ? parsed : null;
+    provider = { ...provider, ...(document?.provider ?? {}) };
   } catch {
     // A broken deployment document is served as it is; the app shows its error screen.
   }
-  return { script, provider, document };
+  return { script, document, provider };
 }

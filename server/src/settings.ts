@@ -27,6 +27,17 @@ export interface ServerSettings {
   /** Test-only routes (the mail outbox) are served. */
   testRoutes: boolean;
   deviceStores: DeviceStoreSettings;
+  /** Which demo document to serve: the app's own (null) or the content block showcase. */
+  demoConfig: DemoConfig | null;
+}
+
+/** The demo documents besides the app's own. */
+export type DemoConfig = 'showcase';
+
+function demoConfigOf(value: string | undefined): DemoConfig | null {
+  if (value === undefined || value === '') return null;
+  if (value === 'showcase') return value;
+  throw new Error(`SF_DEMO_CONFIG must be "showcase" or unset, not "${value}"`);
 }
 
 /** Limits on the per-device stores (cart, default branch, reading lists) of the shop. */
@@ -75,6 +86,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
       idleDays: wholeNumber(env, 'SF_DEVICE_STORE_DAYS', DEFAULT_DEVICE_STORES.idleDays, 1, 36_500),
       newPerMinute: wholeNumber(env, 'SF_DEVICE_STORES_PER_MINUTE', DEFAULT_DEVICE_STORES.newPerMinute, 1, 100_000),
     },
+    demoConfig: demoConfigOf(env['SF_DEMO_CONFIG']),
   };
 }
 

@@ -1,11 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { LAZY_ENTRY_COMPONENT } from '../../frame/hosting/lazy-entry';
+import { provideCloudPackages } from '../../frame/cloud/platform-cloud-services';
+import { SeparatorModule } from '../separator/separator.module';
+import { ListModule } from '../list/list.module';
+import { UserProfileServicesModule } from '../../frame/user-profile/user-profile-services.module';
+import { providePriceSet } from '../../shop/price/price.service';
+import { BlockFrameModule, provideBlock } from '../shared/block-frame.module';
 import { CollectionComponent } from './collection.component';
 
 /** Package of the collection block. */
 @NgModule({
-  imports: [RouterModule.forChild([])],
-  providers: [{ provide: LAZY_ENTRY_COMPONENT, useValue: CollectionComponent }],
+  imports: [BlockFrameModule, SeparatorModule, ListModule, RouterModule, UserProfileServicesModule],
+  providers: [...provideCloudPackages(), ...providePriceSet(), ...provideBlock(CollectionComponent)],
 })
 export class CollectionModule {}

@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { LAZY_ENTRY_COMPONENT } from '../../frame/hosting/lazy-entry';
+import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
+import { provideCloudPackages } from '../../frame/cloud/platform-cloud-services';
+import { UserProfileServicesModule } from '../../frame/user-profile/user-profile-services.module';
+import { TextModule } from '../text/text.module';
+import { BlockFrameModule, provideBlock } from '../shared/block-frame.module';
 import { FormsComponent } from './forms.component';
 
 /** Package of the forms block. */
 @NgModule({
-  imports: [RouterModule.forChild([])],
-  providers: [{ provide: LAZY_ENTRY_COMPONENT, useValue: FormsComponent }],
+  imports: [BlockFrameModule, ReactiveFormsModule, UserProfileServicesModule, TextModule],
+  providers: [FormBuilder, ...provideCloudPackages(), ...provideBlock(FormsComponent)],
 })
 export class FormsModule {}

@@ -1,16 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { LAZY_ENTRY_COMPONENT } from '../../frame/hosting/lazy-entry';
+import { IframeModule } from '../iframe/iframe.module';
 import { IframePage } from './iframe-page.page';
-import { IframeComponent } from './iframe.component';
 
 const routes: Routes = [
   { path: '', component: IframePage },
 ];
 
-/** Package of the iframe page. Hosts get the embedded frame block, not the page. */
+/** Package of the iframe page. It names no class of its own: hosts get the embedded frame block. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  providers: [{ provide: LAZY_ENTRY_COMPONENT, useValue: IframeComponent }],
+  imports: [RouterModule.forChild(routes), IframeModule],
 })
 export class IframePageModule {}

@@ -1,16 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { LAZY_ENTRY_COMPONENT } from '../../frame/hosting/lazy-entry';
+import { ListModule } from '../list/list.module';
+import { SeparatorModule } from '../separator/separator.module';
 import { ImprintPage } from './imprint.page';
-import { ListComponent } from './list.component';
 
 const routes: Routes = [
   { path: '', component: ImprintPage },
 ];
 
-/** Package of the imprint page. Hosts get the list block, not the page. */
+/** Package of the imprint page. It names no class of its own: hosts get the list block. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  providers: [{ provide: LAZY_ENTRY_COMPONENT, useValue: ListComponent }],
+  imports: [RouterModule.forChild(routes), SeparatorModule, ListModule],
 })
 export class ImprintPageModule {}

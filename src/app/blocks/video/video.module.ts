@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { LAZY_ENTRY_COMPONENT } from '../../frame/hosting/lazy-entry';
+import { IframeModule } from '../iframe/iframe.module';
+import { BlockFrameModule, provideBlock } from '../shared/block-frame.module';
 import { VideoComponent } from './video.component';
 
 /** Package of the video block. */
 @NgModule({
-  imports: [RouterModule.forChild([])],
-  providers: [{ provide: LAZY_ENTRY_COMPONENT, useValue: VideoComponent }],
+  imports: [BlockFrameModule, IframeModule],
+  providers: [...provideBlock(VideoComponent)],
 })
 export class VideoModule {}

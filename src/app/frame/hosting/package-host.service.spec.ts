@@ -1,5 +1,5 @@
 import {
-  ChangeDetectionStrategy, Component, Injectable, NgModule, OnDestroy, Type, ViewContainerRef, inject, input,
+  ChangeDetectionStrategy, Component, Injectable, NgModule, OnDestroy, OnInit, Type, ViewContainerRef, inject, input,
   provideZonelessChangeDetection, viewChild,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -48,6 +48,16 @@ class VideoLikeComponent {
 }
 @Component({ selector: 'test-page', template: '' })
 class PageLikeComponent {}
+/** Notes what its inputs held when its initialisation step ran. */
+@Component({ selector: 'test-init', template: '' })
+class InitRecordingComponent implements OnInit {
+  readonly component = input<{ id: number }>();
+  readonly apiItems = input<unknown[]>();
+  seenAtInit: unknown = null;
+  ngOnInit(): void {
+    this.seenAtInit = { component: this.component(), apiItems: this.apiItems() };
+  }
+}
 
 const packageOf = (component: Type<unknown>) => {
   @NgModule({ providers: [PackageService, { provide: LAZY_ENTRY_COMPONENT, useValue: component }] })
@@ -108,6 +118,13 @@ describe('PackageHost', () => {
     }).toEqual(expected);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  it('sets the inputs before the block\'s initialisation step', async () => {
+    const { host, anchor, fixture } = setUp();
+    const ref = await host.createInto(anchor, loaderOf(packageOf(InitRecordingComponent)), { component: { id: 7 }, apiItems: [1] });
+    fixture.detectChanges();
+    expect((ref.instance as InitRecordingComponent).seenAtInit).toEqual({ component: { id: 7 }, apiItems: [1] });
   });
 
   it('loads a package once and gives every host its own package instance and component', async () => {

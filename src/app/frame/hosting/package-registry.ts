@@ -97,6 +97,27 @@ export const PUBLISHED_PACKAGES = {
 const collection: PackageLoader = () => import('../../blocks/collection/collection.module').then((m) => m.CollectionModule);
 const video: PackageLoader = () => import('../../blocks/video/video.module').then((m) => m.VideoModule);
 const forms: PackageLoader = () => import('../../blocks/forms/forms.module').then((m) => m.FormsModule);
+const text: PackageLoader = () => import('../../blocks/text/text.module').then((m) => m.TextModule);
+const html: PackageLoader = () => import('../../blocks/html/html.module').then((m) => m.HtmlModule);
+const separator: PackageLoader = () => import('../../blocks/separator/separator.module').then((m) => m.SeparatorModule);
+const button: PackageLoader = () => import('../../blocks/button/button.module').then((m) => m.ButtonModule);
+const profileItem: PackageLoader = () => import('../../blocks/profile/profile.module').then((m) => m.ProfileModule);
+const list: PackageLoader = () => import('../../blocks/list/list.module').then((m) => m.ListModule);
+const avatar: PackageLoader = () => import('../../blocks/avatar/avatar.module').then((m) => m.AvatarModule);
+const card: PackageLoader = () => import('../../blocks/card/card.module').then((m) => m.CardModule);
+const formBasedContent: PackageLoader = () =>
+  import('../../blocks/form-based-content/form-based-content.module').then((m) => m.FormBasedContentModule);
+const header: PackageLoader = () => import('../../blocks/header/header.module').then((m) => m.HeaderModule);
+const headerImage: PackageLoader = () => import('../../blocks/header-image/header-image.module').then((m) => m.HeaderImageModule);
+const slider: PackageLoader = () => import('../../blocks/slider/slider.module').then((m) => m.SliderModule);
+const businessHours: PackageLoader = () =>
+  import('../../blocks/business-hours/business-hours.module').then((m) => m.BusinesshoursModule);
+const thumbnails: PackageLoader = () => import('../../blocks/thumbnails/thumbnails.module').then((m) => m.ThumbnailsModule);
+const iframe: PackageLoader = () => import('../../blocks/iframe/iframe.module').then((m) => m.IframeModule);
+const external: PackageLoader = () => import('../../blocks/external/external.module').then((m) => m.ExternalModule);
+const map: PackageLoader = () => import('../../blocks/map/map.module').then((m) => m.MapModule);
+const documentScanner: PackageLoader = () =>
+  import('../../blocks/document-scanner/document-scanner.module').then((m) => m.DocumentScannerModule);
 
 /** The package of the collection item details, shown by the module details page. */
 export const COLLECTION_DETAILS_PACKAGE: PackageLoader = () =>
@@ -124,6 +145,24 @@ export const COMPONENT_PACKAGES: Readonly<Record<string, PackageEntry>> = {
   collection: { load: collection, view: 'collection' },
   video: { load: video, view: 'video' },
   forms: { load: forms, view: 'block' },
+  text: { load: text, view: 'block' },
+  html: { load: html, view: 'block' },
+  separator: { load: separator, view: 'block' },
+  button: { load: button, view: 'block' },
+  profile: { load: profileItem, view: 'block' },
+  list: { load: list, view: 'block', apiData: true },
+  avatar: { load: avatar, view: 'block' },
+  card: { load: card, view: 'block' },
+  'form-based-content': { load: formBasedContent, view: 'block' },
+  header: { load: header, view: 'block' },
+  'header-image': { load: headerImage, view: 'block' },
+  slider: { load: slider, view: 'block' },
+  'business-hours': { load: businessHours, view: 'block', apiData: true },
+  thumbnails: { load: thumbnails, view: 'block', apiData: true },
+  iframe: { load: iframe, view: 'block' },
+  external: { load: external, view: 'block' },
+  map: { load: map, view: 'block' },
+  'document-scanner': { load: documentScanner, view: 'routed' },
 };
 
 /** The package table the module pages use; tests give them their own. */

@@ -40,7 +40,7 @@ function blocksConfig(): AppConfig {
     modules: { '30': module(30, 0), '10': module(10, 2), '20': module(20, 1), '40': module(40, 3, true) },
     components: {
       '10': { id: 10, sequence: 1, type: 'collection' },
-      '20': { id: 20, sequence: 1, type: 'text' },
+      '20': { id: 20, sequence: 1, type: 'weather' },
       '30': { id: 30, sequence: 1, customType: 'custom-sf-furmich' },
       '40': { id: 40, sequence: 1, type: 'video' },
     },
@@ -149,7 +149,7 @@ describe('route table of another configuration', () => {
     const route = appRoutes(blocksConfig())[1].children!.find((r) => r.path === '20')!;
     expect(route.loadChildren).toBeUndefined();
     expect(await (route.loadComponent as () => Promise<unknown>)()).toBe(NotAvailablePage);
-    expect(contextOf(route).kind).toBe('text');
+    expect(contextOf(route).kind).toBe('weather');
   });
 
   it('sends content blocks in the tab layout to the module page of the tabs', async () => {

@@ -1,4 +1,5 @@
-import { NgModule, Type } from '@angular/core';
+import { NgModule, Type, reflectComponentType } from '@angular/core';
+import { RuntimeComponentMap } from '../hosting/runtime-components';
 import { BackButtonComponent } from './back-button/back-button.component';
 import { ClickActionDirective } from './click-action/click-action.directive';
 import { ImageComponent } from './image-component/image.component';
@@ -47,6 +48,11 @@ export const LIB_SHARED_ENTRY_COMPONENTS: readonly Type<unknown>[] = [
   ImageComponent,
   ToolbarComponent,
 ];
+
+/** The shared entry components for creation at run time, by element name. */
+export const LIB_RUNTIME_COMPONENTS: RuntimeComponentMap = Object.fromEntries(
+  LIB_SHARED_ENTRY_COMPONENTS.map((type) => [reflectComponentType(type)?.selector ?? '', () => Promise.resolve(type)]),
+);
 
 /** The platform UI library for feature packages: every `lib-` widget, directive and pipe. */
 @NgModule({

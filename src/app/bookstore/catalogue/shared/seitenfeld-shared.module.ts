@@ -5,9 +5,9 @@ import { RouterModule } from '@angular/router';
 import { ModalController } from '../../../frame/ionic/modal-controller';
 import { PopoverController } from '../../../frame/ionic/popover-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LIB_SHARED_ENTRY_COMPONENTS, LibWidgetsModule } from '../../../frame/widgets/lib-widgets.module';
+import { LIB_RUNTIME_COMPONENTS, LibWidgetsModule } from '../../../frame/widgets/lib-widgets.module';
 import { provideCustomerSession } from '../../account/shared/http-customer-session';
-import { RuntimeComponentMap, provideRuntimeComponents, runtimeComponentsOf } from './runtime-components';
+import { RuntimeComponentMap, provideRuntimeComponents } from './runtime-components';
 import { SeitenfeldComponentsModule } from './seitenfeld-components.module';
 
 /**
@@ -29,8 +29,7 @@ export const SEITENFELD_MESSAGE_RUNTIME_COMPONENTS: RuntimeComponentMap = {
     import('./message-box/wizard-message-box.component').then((m) => m.WizardMessageBoxComponent),
 };
 
-/** The platform UI library's components for creation at run time, by element name. */
-export const LIB_RUNTIME_COMPONENTS: RuntimeComponentMap = runtimeComponentsOf(LIB_SHARED_ENTRY_COMPONENTS);
+export { LIB_RUNTIME_COMPONENTS };
 
 const SHARED_IMPORTS = [
   CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, RouterModule, LibWidgetsModule, SeitenfeldComponentsModule,

@@ -1,0 +1,73 @@
+// The content block showcase: one hidden module per case, added to the demo document when the
+// server runs with SF_DEMO_CONFIG=showcase. End-to-end tests open the cases at /tab/<id>.
+
+/** Case name → module id of its hidden module. */
+export const SHOWCASE = {
+  text: 7100001,
+  textHostile: 7100002,
+  html: 7100003,
+  buttonCenter: 7100004,
+  buttonDiagonal: 7100005,
+  buttonOutline: 7100006,
+  buttonModuleLink: 7100007,
+  separator: 7100008,
+  profile: 7100009,
+  profileImage: 7100010,
+  card: 7100011,
+  list: 7100012,
+  unknownType: 7100013,
+};
+
+const HOSTILE_HTML = [
+  '<h2>Willkommen</h2>',
+  '<p>Markup aus der Konfiguration, <strong>gefiltert</strong>.</p>',
+  '<script>window.__showcaseHacked = "script"</script>',
+  '<img src="/images/showcase.png" onerror="window.__showcaseHacked = \'onerror\'" alt="">',
+  '<a href="javascript:window.__showcaseHacked = \'link\'">Gefährlicher Link</a>',
+  '<a href="https://example.invalid/" target="_blank">Externer Link</a>',
+  '<iframe src="https://example.invalid/"></iframe>',
+  '<p style="background:url(javascript:alert(1))">Stil</p>',
+].join('');
+
+const suche = 5925621;
+
+/** Case name → [title, block type, the block's own fields]. */
+const CASES = {
+  text: ['Text', 'text', { text: 'Erste Zeile\nZweite Zeile', textColor: '#1a7f37', textAlign: 'center', fontSize: '18px' }],
+  textHostile: ['Text mit Markup', 'text', {
+    text: '<img src=x onerror="window.__showcaseHacked = 1">Kein Markup',
+    textColor: 'red;background:url(javascript:alert(1))',
+    textAlign: 'center;position:fixed',
+    fontSize: 'expression(alert(1))',
+  }],
+  html: ['HTML', 'html', { html: HOSTILE_HTML }],
+  buttonCenter: ['Knopf mittig', 'button', {
+    text: 'Zur Suche', buttonPosition: 'center', buttonType: 'solid', buttonRounded: true, buttonColor: '#0054e9',
+    buttonTextColor: '#ffffff', clickConfig: { action: 'module', moduleId: suche },
+  }],
+  buttonDiagonal: ['Knopf schräg', 'button', { text: 'Ohne Ausrichtung', buttonPosition: 'diagonal' }],
+  buttonOutline: ['Knopf umrandet', 'button', {
+    text: 'Umrandet', buttonPosition: 'left', buttonType: 'outline', buttonColor: '#8a2be2', buttonIcon: true,
+  }],
+  buttonModuleLink: ['Knopf zum Warenkorb', 'button', {
+    text: 'Zum Warenkorb', buttonPosition: 'right', buttonBlock: true, buttonSmall: true,
+    clickConfig: { action: 'module', moduleId: 5925627 },
+  }],
+  separator: ['Trenner', 'separator', {
+    text: 'Abschnitt', textColor: '#d62828', textPosition: 'left', textSize: '1.2em', lineColor: '#003049',
+    textMargin: '20px', textPadding: '8px',
+  }],
+  profile: ['Profil', 'profile', { text: 'Seitenfeld', subtext: 'Buchhandlungen', textColor: '' }],
+  profileImage: ['Profil mit Bild', 'profile', { imageUrl: '/images/showcase-avatar.png', textColor: '#2a9d8f' }],
+  card: ['Karte', 'card', {}],
+  list: ['Liste', 'list', {}],
+  unknownType: ['Unbekannt', 'weather', {}],
+};
+
+/** The showcase's blocks in document order: [module id, title, block type, own fields]. */
+export const SHOWCASE_BLOCKS = Object.entries(CASES).map(([name, [title, type, fields]]) => [SHOWCASE[name], title, type, fields]);
+
+/** The items the items route serves per showcase module id; 25, so the list has a second page. */
+export const SHOWCASE_ITEMS = {
+  [SHOWCASE.list]: Array.from({ length: 25 }, (_, i) => ({ id: i + 1, title: `Eintrag ${i + 1}` })),
+};

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IframeModule } from '../iframe/iframe.module';
+import { BlockFrameModule, provideBlock } from '../shared/block-frame.module';
+import { ExternalComponent } from './external.component';
+
+/** Package of the external page block. */
+@NgModule({
+  imports: [BlockFrameModule, IframeModule],
+  providers: [...provideBlock(ExternalComponent)],
+})
+export class ExternalModule {}
