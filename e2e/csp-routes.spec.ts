@@ -199,6 +199,6 @@ test.describe('account pages', () => {
     await page.locator('app-sf-profile .profile-link', { hasText: 'Hilfe' }).focus();
     await page.keyboard.press('Enter');
     await expect.poll(() => decodeURIComponent(new URL(page.url()).pathname)).toBe('/tab/5925628;Hilfe;App Hilfe');
-    await expect(page.locator('app-sf-profile .help-address li')).toHaveText(['Hilfe', 'App Hilfe']);
+    await expect(page.locator('app-sf-profile app-help-page .active-chip')).toHaveText('App Hilfe');
   });
 });
