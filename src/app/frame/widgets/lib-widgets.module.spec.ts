@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { ChangeDetectionStrategy, Component, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonic } from '../ionic/provide-ionic';
 import { provideTestTranslations, provideFixedClock } from './testing/widget-testing';
@@ -33,7 +33,7 @@ describe('LibWidgetsModule', () => {
     TestBed.configureTestingModule({
       imports: [FeatureProbeModule],
       providers: [
-        provideZonelessChangeDetection(), provideIonic(), provideTestConfig(),
+        provideIonic(), provideTestConfig(),
         provideTestTranslations({}), provideFixedClock(new Date(2026, 2, 14, 18, 0).getTime()).provider,
       ],
     });

@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReadingListAdapter } from './reading-list-membership.adapter';
@@ -55,7 +54,6 @@ describe('ReadingListMembership', () => {
     chooser = { choose: vi.fn(), failed: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         { provide: ReadingListAdapter, useValue: backEnd },
         { provide: ReadingListChooser, useValue: chooser },
       ],

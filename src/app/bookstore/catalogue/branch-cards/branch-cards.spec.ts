@@ -1,4 +1,4 @@
-import { Type, provideZonelessChangeDetection } from '@angular/core';
+import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -37,7 +37,6 @@ describe('branch cards', () => {
     actions = { run: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         provideRouter([]),
         provideTestConfig(),
         provideTestTranslations({ app: { components: { ModuleBusinessHoursComponent: { closed: 'geschlossen' } } } }),

@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -83,7 +82,6 @@ describe('app-branch-finder', () => {
     shop = new FakeShopAdapter().willAnswer('defaultBranch', ok(null));
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         provideRouter([]),
         provideTestConfig(),
         provideTestTranslations({}),

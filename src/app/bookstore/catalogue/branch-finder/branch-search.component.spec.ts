@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provideTestTranslations } from '../../../frame/widgets/testing/widget-testing';
@@ -19,7 +18,7 @@ describe('app-branch-search', () => {
   beforeEach(async () => {
     shop = new FakeShopAdapter();
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideTestTranslations({}), { provide: SHOP_ADAPTER, useValue: shop }, BranchService],
+      providers: [provideTestTranslations({}), { provide: SHOP_ADAPTER, useValue: shop }, BranchService],
     });
     fixture = TestBed.createComponent(BranchSearchComponent);
     found = [];

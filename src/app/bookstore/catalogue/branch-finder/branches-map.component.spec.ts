@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { provideTestConfig } from '../../../frame/widgets/testing/test-config';
@@ -23,7 +22,6 @@ describe('app-branches-map', () => {
     shop = new FakeShopAdapter();
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         provideTestConfig(),
         { provide: SHOP_ADAPTER, useValue: shop },
         BranchService,

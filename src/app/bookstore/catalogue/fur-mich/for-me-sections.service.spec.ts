@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PageSection } from '../../../frame/content/for-me.model';
@@ -21,7 +20,7 @@ describe('ForMeSections', () => {
   beforeEach(() => {
     shop = new FakeShopAdapter();
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), ForMeSections, { provide: SHOP_ADAPTER, useValue: shop }],
+      providers: [ForMeSections, { provide: SHOP_ADAPTER, useValue: shop }],
     });
     sections = TestBed.inject(ForMeSections);
   });

@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -27,7 +26,6 @@ describe('app-fur-mich', () => {
     if (stored) device.values.set(GENRE_CHOICE_STORAGE_KEY, JSON.stringify(stored));
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         ...provideForMeConfig(device),
         provideFixedClock(now).provider,
         provideTestTranslations({}),

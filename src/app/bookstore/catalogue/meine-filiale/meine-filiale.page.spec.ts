@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '../../../frame/ionic/modal-controller';
@@ -30,7 +29,6 @@ describe('app-meine-filiale', () => {
     modals = { create: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         provideRouter([]),
         provideTestConfig(),
         provideTestTranslations({ app: { components: { ModuleBusinessHoursComponent: { closed: 'geschlossen' } } } }),

@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -53,7 +52,6 @@ describe('ScanQueueService', () => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         provideTestConfig(),
         { provide: SCAN_QUEUE_STORAGE, useValue: storage },
         { provide: ReadingListAdapter, useValue: lists },

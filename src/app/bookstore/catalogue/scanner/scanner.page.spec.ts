@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -40,7 +39,6 @@ describe('app-scanner', () => {
     const store = new Map<string, string>();
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         provideRouter([]),
         provideTestTranslations({}),
         { provide: APP_CONFIG, useValue: scannerConfig() },

@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { provideTestConfig } from '../../../frame/widgets/testing/test-config';
@@ -68,7 +67,6 @@ describe('app-search-bar', () => {
     const store = new Map<string, string>();
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         provideTestConfig(),
         { provide: SHOP_ADAPTER, useValue: shop },
         {

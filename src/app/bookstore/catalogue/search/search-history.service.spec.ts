@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SEARCH_HISTORY_SIZE, SEARCH_HISTORY_STORAGE, SEARCH_HISTORY_STORAGE_KEY, SearchHistoryService, parseSearchHistory } from './search-history.service';
@@ -22,7 +21,7 @@ describe('SearchHistoryService', () => {
   let storage: MemoryStorage;
   const create = () => {
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), { provide: SEARCH_HISTORY_STORAGE, useValue: storage }] });
+    TestBed.configureTestingModule({ providers: [{ provide: SEARCH_HISTORY_STORAGE, useValue: storage }] });
     return TestBed.inject(SearchHistoryService);
   };
 

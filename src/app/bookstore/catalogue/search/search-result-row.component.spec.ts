@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { bookmark, bookmarkOutline } from 'ionicons/icons';
 import { BehaviorSubject } from 'rxjs';
@@ -11,7 +10,6 @@ describe('app-search-result-row', () => {
   async function row(onList: BehaviorSubject<boolean>) {
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         { provide: ReadingListMembership, useValue: { isOnReadingList$: () => onList, bookmark: async () => 'saved' } },
       ],
     });

@@ -1,4 +1,4 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_CONFIG } from '../../../frame/config/config.service';
@@ -23,7 +23,7 @@ describe('SearchSession', () => {
   beforeEach(() => {
     shop = new FakeShopAdapter();
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), { provide: APP_CONFIG, useValue: searchConfig() }, { provide: SHOP_ADAPTER, useValue: shop }],
+      providers: [{ provide: APP_CONFIG, useValue: searchConfig() }, { provide: SHOP_ADAPTER, useValue: shop }],
     });
     const host = TestBed.createComponent(SessionHost);
     session = host.debugElement.injector.get(SearchSession);
@@ -88,10 +88,6 @@ describe('SearchSession', () => {
 describe('endless results', () => {
   const scroll = () => ({ complete: vi.fn() });
   const event = (target: { complete: () => void }) => ({ target }) as unknown as Event;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-  });
 
   it('ignores a second load-more while one runs, and ends the scroll once the page is in', async () => {
     let finish!: () => void;

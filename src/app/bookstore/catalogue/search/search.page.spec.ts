@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { ModalController } from '../../../frame/ionic/modal-controller';
@@ -55,7 +54,6 @@ describe('app-search', () => {
     params = new BehaviorSubject<Record<string, string>>({});
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         provideRouter([]),
         provideTestTranslations({}),
         { provide: APP_CONFIG, useValue: searchConfig() },

@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -14,7 +13,7 @@ import { FakeShopAdapter } from './testing/fake-shop-adapter';
 let fake: FakeShopAdapter;
 beforeEach(() => {
   fake = new FakeShopAdapter();
-  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), { provide: SHOP_ADAPTER, useValue: fake }] });
+  TestBed.configureTestingModule({ providers: [{ provide: SHOP_ADAPTER, useValue: fake }] });
 });
 
 const entry = (articleId: string): ArticleSummary => ({

@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { bookmark, bookmarkOutline, trash } from 'ionicons/icons';
@@ -21,7 +20,6 @@ describe('app-warenkorb-item', () => {
     membership = { isOnReadingList$: vi.fn(() => lists), bookmark: vi.fn(async () => 'saved') };
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         provideRouter([]),
         {
           provide: APP_CONFIG,

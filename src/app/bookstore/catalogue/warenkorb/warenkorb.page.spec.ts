@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { EMPTY } from 'rxjs';
@@ -78,7 +77,6 @@ describe('app-warenkorb', () => {
     shop = new FakeShopAdapter();
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         provideRouter([]),
         provideTestConfig(),
         provideTestTranslations({}),

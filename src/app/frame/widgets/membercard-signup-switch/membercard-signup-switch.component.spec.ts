@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { provideTestTranslations } from '../testing/widget-testing';
@@ -19,7 +19,6 @@ describe('lib-app-ts-membercard-signup-integration-switch', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         provideTestTranslations({ app: { components: { MembercardSignupSwitch: { LABEL: 'Zur Mitgliedskarte' } } } }),
       ],
     });

@@ -1,4 +1,4 @@
-import { provideZonelessChangeDetection, signal } from '@angular/core';
+import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -42,7 +42,6 @@ describe('app-genre-page', () => {
     retry = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         ...provideForMeConfig(),
         { provide: DeepLinkService, useValue: { follow } },
         { provide: ForMeSections, useValue: { sections, retry } },

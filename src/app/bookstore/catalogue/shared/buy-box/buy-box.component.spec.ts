@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Article, ArticleFormat, ShopResult } from '../../catalogue.model';
@@ -64,7 +63,6 @@ describe('app-buy-box', () => {
     help = { open: vi.fn(async () => ({ kind: 'none' })) };
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         { provide: CartClientService, useValue: cart },
         { provide: ShippingHelpService, useValue: help },
       ],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -83,7 +83,6 @@ describe('app-seitenfeld-input', () => {
   let field: WidgetHarness;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     fixture = TestBed.createComponent(InputHost);
     field = new WidgetHarness(fixture, 'app-seitenfeld-input');
     await field.settle();
@@ -217,7 +216,6 @@ describe('choice widgets', () => {
   let fixture: ComponentFixture<ChoiceHost>;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     fixture = TestBed.createComponent(ChoiceHost);
     await new WidgetHarness(fixture, 'form').settle();
   });
@@ -330,7 +328,6 @@ class DateHost {
 
 describe('app-seitenfeld-datetime', () => {
   it('binds itself to the named control of its form and offers dates up to max', async () => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     const fixture = TestBed.createComponent(DateHost);
     const field = new WidgetHarness(fixture, 'app-seitenfeld-datetime');
     await field.settle();

@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ArticleFormat } from '../../catalogue.model';
@@ -12,7 +11,6 @@ describe('app-format-slider', () => {
   let chosen: ArticleFormat[];
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     fixture = TestBed.createComponent(FormatSliderComponent);
     fixture.componentRef.setInput('book', articleFixture());
     chosen = [];
