@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClickActionService } from '../../../frame/widgets/click-action/click-action.service';
 import { provideTestConfig } from '../../../frame/widgets/testing/test-config';
 import { provideTestTranslations } from '../../../frame/widgets/testing/widget-testing';
-import { Branch, BranchAvailability, BranchDetails, OpeningHoursEntry } from '../catalogue.model';
+import { Branch, BranchAvailability, BranchDetails, OpeningHoursEntry } from '../shop-service/branch.model';
 import { BranchClientService } from '../shop-service/branch-client.service';
 import { CartClientService } from '../shop-service/cart-client.service';
 import { ShopAvailabilityCardComponent } from './shop-availability-card.component';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { SafeHtmlDirective } from '../../../frame/html/safe-html.directive';
-import { BranchDetails, OpeningHoursEntry } from '../catalogue.model';
+import { BranchDetails, OpeningHoursEntry } from '../shop-service/branch.model';
 import { BranchOfferFrameComponent } from './branch-offer-frame.component';
 import { OfferingCard } from './offering-card';
 import { OpeningHoursTableComponent } from './opening-hours-table.component';

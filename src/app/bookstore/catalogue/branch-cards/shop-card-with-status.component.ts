@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { SafeHtmlDirective } from '../../../frame/html/safe-html.directive';
-import { Branch } from '../catalogue.model';
+import { Branch } from '../shop-service/branch.model';
 import { BranchOfferFrameComponent } from './branch-offer-frame.component';
 import { OfferingCard } from './offering-card';
 

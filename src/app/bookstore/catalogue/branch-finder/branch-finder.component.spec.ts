@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { provideTestConfig } from '../../../frame/widgets/testing/test-config';
 import { provideTestTranslations } from '../../../frame/widgets/testing/widget-testing';
-import { Branch, MapArea } from '../catalogue.model';
+import { Branch, MapArea } from '../shop-service/branch.model';
 import { GoogleMapsProvider } from '../maps/google-maps';
 import { MAPS_PROVIDER } from '../maps/maps-provider';
 import { SHOP_ADAPTER } from '../shop-service/shop-adapter';

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { provideTestConfig } from '../../../frame/widgets/testing/test-config';
-import { MapArea } from '../catalogue.model';
+import { MapArea } from '../shop-service/branch.model';
 import { DevicePosition } from '../maps/device-position';
 import { GoogleMapsProvider } from '../maps/google-maps';
 import { MAPS_PROVIDER } from '../maps/maps-provider';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { markupText } from '../branch-cards/contact-actions';
-import { Branch } from '../catalogue.model';
+import { Branch } from '../shop-service/branch.model';
 import { SeitenfeldRadiobuttonComponent } from '../shared/form/seitenfeld-radiobutton.component';
 
 /** What a row reports when it is chosen: its position and its branch. */

@@ -4,9 +4,9 @@ import {
   Observable, Subject, catchError, concat, defer, from, map, merge, mergeMap, of, scan, switchMap,
 } from 'rxjs';
 import { BigListSection, PageSection, PageSectionLayoutType, SmallListSection } from '../../../frame/content/for-me.model';
-import { RecommendationItem, RecommendationList, RecommendationRequest, ShopError, ShopResult } from '../catalogue.model';
+import { RecommendationItem, RecommendationList, RecommendationRequest } from '../shop-service/recommendation.model';
+import { ShopError, ShopResult, fail } from '../shop-service/shop-result';
 import { CatalogueClientService } from '../shop-service/catalogue-client.service';
-import { fail } from '../shop-service/shop-result';
 
 /** The section kinds the section list tells apart. */
 export enum genrePageSectionType {

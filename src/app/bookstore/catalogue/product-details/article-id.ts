@@ -1,4 +1,4 @@
-import { ArticleId } from '../catalogue.model';
+import { ArticleId } from '../shop-service/article.model';
 import { ARTICLE_ID } from '../shop-service/catalogue-client.service';
 
 /**

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { Article } from '../catalogue.model';
+import { Article } from '../shop-service/article.model';
 
 /** Icon addresses of the delivery options. */
 export interface DeliveryIcons {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton } from '../../../frame/ionic/controls';
-import { Article } from '../catalogue.model';
+import { Article } from '../shop-service/article.model';
 import { actionBarButtons } from './action-bar';
 
 /** Icon addresses of the action bar. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonCol, IonRow } from '../../../frame/ionic/controls';
-import { Article } from '../catalogue.model';
+import { Article } from '../shop-service/article.model';
 import { productFacts } from './product-facts';
 
 /** The facts table under " Produktdetails ": a line per fact the article holds, in fixed order. */

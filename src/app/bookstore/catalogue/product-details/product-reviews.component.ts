@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { IonButton, IonCol, IonRow } from '../../../frame/ionic/controls';
-import { Review } from '../catalogue.model';
+import { Review } from '../shop-service/article.model';
 import {
   FEWER_REVIEWS_LABEL, INITIAL_REVIEWS_LIST_LENGTH, MORE_REVIEWS_LABEL, formatReviewAverage, hasReviewToggle, reviewsToList,
 } from './reviews';

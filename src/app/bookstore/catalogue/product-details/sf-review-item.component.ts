@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { Review } from '../catalogue.model';
+import { Review } from '../shop-service/article.model';
 import { reviewDate } from './reviews';
 import { SfRatingComponent, ratingMode } from './sf-rating.component';
 

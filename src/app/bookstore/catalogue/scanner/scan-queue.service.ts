@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { ReadingListAdapter } from '../../account/reading-lists/reading-list-membership.adapter';
-import { ArticleId } from '../catalogue.model';
+import { ArticleId } from '../shop-service/article.model';
 import { CatalogueClientService } from '../shop-service/catalogue-client.service';
 import { readArticleCode } from './article-code';
 

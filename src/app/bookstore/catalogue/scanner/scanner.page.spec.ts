@@ -5,7 +5,7 @@ import { APP_CONFIG } from '../../../frame/config/config.service';
 import { testAppConfig } from '../../../frame/widgets/testing/test-config';
 import { provideTestTranslations } from '../../../frame/widgets/testing/widget-testing';
 import { ReadingListAdapter } from '../../account/reading-lists/reading-list-membership.adapter';
-import { ShopResult } from '../catalogue.model';
+import { ShopResult } from '../shop-service/shop-result';
 import { SHOP_ADAPTER } from '../shop-service/shop-adapter';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';
 import { SCAN_QUEUE_STORAGE } from './scan-queue.service';

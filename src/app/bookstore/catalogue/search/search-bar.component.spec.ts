@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { provideTestConfig } from '../../../frame/widgets/testing/test-config';
-import { Suggestions } from '../catalogue.model';
+import { Suggestions } from '../shop-service/search.model';
 import { SUGGESTION_DEBOUNCE_MS } from '../shop-service/search-client.service';
 import { SHOP_ADAPTER } from '../shop-service/shop-adapter';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';

@@ -4,7 +4,7 @@ import { IonButton, IonCol, IonIcon, IonRow } from '../../../frame/ionic/control
 import { addIcons } from 'ionicons';
 import { arrowForward, barcodeOutline, closeCircle, searchOutline, timeOutline } from 'ionicons/icons';
 import { Observable, Subject, combineLatest, debounceTime, distinctUntilChanged, filter, map, of, startWith, switchMap } from 'rxjs';
-import { Suggestions } from '../catalogue.model';
+import { Suggestions } from '../shop-service/search.model';
 import {
   NO_SUGGESTIONS, SUGGESTION_DEBOUNCE_MS, SUGGESTION_MIN_LENGTH, SearchClientService,
 } from '../shop-service/search-client.service';

@@ -2,7 +2,7 @@
 // Pure functions: the page keeps the state, these turn it into requests and chips.
 import { CategoryLocation, findCategoryByUniqueId, hasQuery } from '../../../frame/content/category-tree';
 import { CategoryGroup, CategoryNode } from '../../../frame/content/category-tree.model';
-import { AvailabilityFilter, SearchFacets, SearchFilters, SearchRequest, SearchSort } from '../catalogue.model';
+import { AvailabilityFilter, SearchFacets, SearchFilters, SearchRequest, SearchSort } from '../shop-service/search.model';
 
 /** What the results are for: typed text, a tapped author suggestion or a picked category. */
 export type SearchSubject =

@@ -4,7 +4,7 @@ import { IonButton, IonIcon } from '../../../frame/ionic/controls';
 import { bookmark, bookmarkOutline } from 'ionicons/icons';
 import { switchMap } from 'rxjs';
 import { ReadingListMembership } from '../../account/reading-lists/reading-list-membership.service';
-import { ArticleSummary } from '../catalogue.model';
+import { ArticleSummary } from '../shop-service/article.model';
 import { formatEuros } from '../shared/money';
 
 /** One article of the results: cover, title, author, format and price, with its reading list button. */

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_CONFIG } from '../../../frame/config/config.service';
-import { SearchRequest } from '../catalogue.model';
+import { SearchRequest } from '../shop-service/search.model';
 import { SHOP_ADAPTER } from '../shop-service/shop-adapter';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';
 import { SearchResultsComponent } from './search-results.component';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
 import { IonButton, IonCol, IonRow } from '../../../frame/ionic/controls';
-import { ArticleSuggestion, AuthorSuggestion } from '../catalogue.model';
+import { ArticleSuggestion, AuthorSuggestion } from '../shop-service/search.model';
 
 /** Options of both suggestion sliders: how many slides a row shows and the gap between them. */
 export interface SuggestionSliderOptions {

@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { APP_CONFIG } from '../../../frame/config/config.service';
 import { provideTestTranslations } from '../../../frame/widgets/testing/widget-testing';
 import { ReadingListMembership } from '../../account/reading-lists/reading-list-membership.service';
-import { SearchRequest } from '../catalogue.model';
+import { SearchRequest } from '../shop-service/search.model';
 import { GenreChoiceService } from '../genre-choice/genre-choice.service';
 import { SHOP_ADAPTER } from '../shop-service/shop-adapter';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';

@@ -11,7 +11,7 @@ import { ConfigService } from '../../../frame/config/config.service';
 import { rootsForGenres } from '../../../frame/content/category-tree';
 import { CategoryGroup, CategoryNode } from '../../../frame/content/category-tree.model';
 import { LoadingComponent } from '../../../frame/widgets/loading/loading.component';
-import { ArticleSummary } from '../catalogue.model';
+import { ArticleSummary } from '../shop-service/article.model';
 import { GenreChoiceService } from '../genre-choice/genre-choice.service';
 import { MessageBoxComponent } from '../shared/message-box/message-box.component';
 import { OfflineMessageComponent } from '../shared/message-box/offline-message.component';

@@ -1,5 +1,5 @@
 // The only place that knows the wire names of articles, texts, reviews and result entries.
-import { Article, ArticleFormat, ArticleSummary, ArticleTexts, Review } from '../catalogue.model';
+import { Article, ArticleFormat, ArticleSummary, ArticleTexts, Review } from './article.model';
 import { centsToEuros } from '../shared/money';
 import { ArticleDto, ArticleHitDto, ArticleTextsDto, EditionDto, ReviewDto } from './article.dto';
 import { MappingContext } from './mapping-context';

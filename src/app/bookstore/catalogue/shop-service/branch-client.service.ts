@@ -2,13 +2,12 @@
 // branch details, geocoding for the branch search, and the customer's default branch.
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, map, of, startWith, switchMap, tap } from 'rxjs';
-import {
-  ArticleId, Branch, BranchAvailability, BranchDetailsWithHours, BranchInArea, GeocodeResult, MapArea, ShopError, ShopResult,
-} from '../catalogue.model';
+import { ArticleId } from './article.model';
+import { Branch, BranchAvailability, BranchDetailsWithHours, BranchInArea, GeocodeResult, MapArea } from './branch.model';
+import { ShopError, ShopResult, fail } from './shop-result';
 import { ARTICLE_ID } from './catalogue-client.service';
 import { boundedArea } from './map-area';
 import { SHOP_ADAPTER } from './shop-adapter';
-import { fail } from './shop-result';
 
 /** What the branch finder shows for the latest map area. */
 export interface AreaBranchesState {

@@ -1,7 +1,5 @@
 // The only place that knows the wire names of branches, availability, opening hours and places.
-import {
-  AvailabilityStatus, Branch, BranchAvailability, BranchDetailsWithHours, BranchInArea, GeocodeResult, OpeningHoursEntry,
-} from '../catalogue.model';
+import { AvailabilityStatus, Branch, BranchAvailability, BranchDetailsWithHours, BranchInArea, GeocodeResult, OpeningHoursEntry } from './branch.model';
 import { AvailabilityDto, BranchDetailsDto, BranchDto, BranchesInAreaDto, DefaultBranchDto, GeocodeDto, HoursRowDto } from './branch.dto';
 import { child, flag, list, num, oneOf, optionalChild, optionalText, record, text } from './wire-read';
 

@@ -1,6 +1,6 @@
 // The only place that knows the wire names of the cart. Prices stay in whole cents, and the
 // total is summed here in cents rather than trusted from the wire.
-import { Cart, CartLine } from '../catalogue.model';
+import { Cart, CartLine } from './cart.model';
 import { lineTotalCents, sumCents } from '../shared/money';
 import { CartDto, CartLineDto } from './cart.dto';
 import { MappingContext } from './mapping-context';

@@ -2,11 +2,10 @@
 // recommendation lists, with the recommendation-engine events of the cover sliders.
 import { Injectable, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
-import {
-  Article, ArticleId, ArticleSummary, ArticleTexts, RecommendationEvent, RecommendationList, RecommendationRequest, ShopResult,
-} from '../catalogue.model';
+import { Article, ArticleId, ArticleSummary, ArticleTexts } from './article.model';
+import { RecommendationEvent, RecommendationList, RecommendationRequest } from './recommendation.model';
+import { ShopResult, fail, ok } from './shop-result';
 import { SHOP_ADAPTER } from './shop-adapter';
-import { fail, ok } from './shop-result';
 
 /** An article number: digits only, as the shop issues them. */
 export const ARTICLE_ID = /^\d{7,8}$/;

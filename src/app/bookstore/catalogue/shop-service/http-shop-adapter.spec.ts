@@ -5,7 +5,7 @@ import { firstValueFrom, Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ConfigService } from '../../../frame/config/config.service';
 import { DeviceIdService } from '../../../frame/device/device-id.service';
-import { ShopResult } from '../catalogue.model';
+import { ShopResult } from './shop-result';
 import { HttpShopAdapter } from './http-shop-adapter';
 import { articleDto, cartDto, searchPageDto } from './testing/wire-fixtures';
 

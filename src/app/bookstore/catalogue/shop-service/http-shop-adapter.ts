@@ -5,16 +5,18 @@ import { Observable, TimeoutError, catchError, map, of, timeout } from 'rxjs';
 import { ConfigService } from '../../../frame/config/config.service';
 import { composeCategoryQuery, MATCH_ALL_QUERY, QUERY_STRING_VALUE_CODEC } from '../../../frame/content/category-query';
 import { DeviceIdService } from '../../../frame/device/device-id.service';
-import {
-  AddToCartRequest, ArticleId, MapArea, RecommendationEvent, RecommendationRequest, SearchRequest, ShopResult,
-} from '../catalogue.model';
+import { ArticleId } from './article.model';
+import { MapArea } from './branch.model';
+import { AddToCartRequest } from './cart.model';
+import { RecommendationEvent, RecommendationRequest } from './recommendation.model';
+import { SearchRequest } from './search.model';
+import { ShopResult, fail, ok } from './shop-result';
 import { mapArticle, mapArticleTexts } from './article.mapper';
 import { mapBranchDetails, mapBranchesInArea, mapDefaultBranch, mapGeocode } from './branch.mapper';
 import { mapCart } from './cart.mapper';
 import { MappingContext } from './mapping-context';
 import { mapRecommendationList } from './recommendation.mapper';
 import type { ShopAdapter } from './shop-adapter';
-import { fail, ok } from './shop-result';
 import { mapBarcodeHits, mapSearchPage, mapSuggestions } from './search.mapper';
 
 /** Header that carries the anonymous device id; the shop scopes cart, default branch and reading lists to it. */

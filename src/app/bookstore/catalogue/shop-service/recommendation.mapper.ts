@@ -1,5 +1,5 @@
 // The only place that knows the wire names of recommendation lists.
-import { RecommendationList } from '../catalogue.model';
+import { RecommendationList } from './recommendation.model';
 import { MappingContext } from './mapping-context';
 import { RecommendationDto } from './recommendation.dto';
 import { list, record, text } from './wire-read';

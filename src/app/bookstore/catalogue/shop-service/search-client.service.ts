@@ -3,9 +3,10 @@
 // the pages of the one before, and a new text drops the suggestions still on their way.
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subscription, debounceTime, distinctUntilChanged, map, of, switchMap } from 'rxjs';
-import { ArticleSummary, SearchFacets, SearchRequest, SearchResultPage, ShopError, ShopResult, Suggestions } from '../catalogue.model';
+import { ArticleSummary } from './article.model';
+import { SearchFacets, SearchRequest, SearchResultPage, Suggestions } from './search.model';
+import { ShopError, ShopResult, ok } from './shop-result';
 import { ShopAdapter, SHOP_ADAPTER } from './shop-adapter';
-import { ok } from './shop-result';
 
 export const DEFAULT_PAGE_SIZE = 20;
 /** Pause in typing after which suggestions are asked for. */

@@ -1,5 +1,5 @@
 // The only place that knows the wire names of search pages, facets and suggestions.
-import { FacetValue, SearchFacets, SearchResultPage, Suggestions } from '../catalogue.model';
+import { FacetValue, SearchFacets, SearchResultPage, Suggestions } from './search.model';
 import { mapArticleHit } from './article.mapper';
 import { MappingContext } from './mapping-context';
 import { BarcodeHitsDto, FacetDto, SearchPageDto, SuggestionsDto } from './search.dto';

@@ -2,11 +2,12 @@
 // back end is the one in use; tests and other back ends provide their own under SHOP_ADAPTER.
 import { InjectionToken, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import {
-  AddToCartRequest, Article, ArticleId, ArticleSummary, ArticleTexts, Branch, BranchDetailsWithHours, BranchInArea, Cart,
-  GeocodeResult, MapArea, RecommendationEvent, RecommendationList, RecommendationRequest, SearchRequest, SearchResultPage,
-  ShopResult, Suggestions,
-} from '../catalogue.model';
+import { Article, ArticleId, ArticleSummary, ArticleTexts } from './article.model';
+import { Branch, BranchDetailsWithHours, BranchInArea, GeocodeResult, MapArea } from './branch.model';
+import { AddToCartRequest, Cart } from './cart.model';
+import { RecommendationEvent, RecommendationList, RecommendationRequest } from './recommendation.model';
+import { SearchRequest, SearchResultPage, Suggestions } from './search.model';
+import { ShopResult } from './shop-result';
 import { HttpShopAdapter } from './http-shop-adapter';
 
 /**

@@ -8,7 +8,7 @@ import { bookOutline, bookmark, bookmarkOutline, trash } from 'ionicons/icons';
 import { EMPTY, switchMap } from 'rxjs';
 import { ConfigService } from '../../../frame/config/config.service';
 import { ReadingListMembership } from '../../account/reading-lists/reading-list-membership.service';
-import { CartLineProduct } from '../catalogue.model';
+import { CartLineProduct } from '../shop-service/cart.model';
 import { formatCents, lineTotalCents } from '../shared/money';
 import { productDetailsRoute } from '../catalogue-routes';
 import { WarenkorbSelectComponent } from './warenkorb-select.component';

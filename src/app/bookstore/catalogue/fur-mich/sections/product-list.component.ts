@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { BigListSection } from '../../../../frame/content/for-me.model';
 import { ImageAssetDirective } from '../../../../frame/widgets/image/image.directives';
-import { RecommendationItem } from '../../catalogue.model';
+import { RecommendationItem } from '../../shop-service/recommendation.model';
 import { SeitenfeldCoverSliderModule } from '../../cover-slider/seitenfeld-cover-slider.module';
 import { ListSection, SectionViewModel } from '../for-me-sections.service';
 

@@ -6,7 +6,7 @@ import { APP_CONFIG } from '../../../../frame/config/config.service';
 import { ForMeRecord, PageSection } from '../../../../frame/content/for-me.model';
 import { WizardRecord } from '../../../../frame/content/wizard.model';
 import { testAppConfig } from '../../../../frame/widgets/testing/test-config';
-import { RecommendationList } from '../../../catalogue/catalogue.model';
+import { RecommendationList } from '../../shop-service/recommendation.model';
 import { GENRE_CHOICE_STORAGE, GenreChoiceStorage } from '../../genre-choice/genre-choice.service';
 
 export const NO_LINK: DeepLink = {

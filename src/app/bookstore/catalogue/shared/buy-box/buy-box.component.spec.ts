@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Article, ArticleFormat, ShopResult } from '../../catalogue.model';
+import { Article, ArticleFormat } from '../../shop-service/article.model';
+import { ShopResult } from '../../shop-service/shop-result';
 import { CartClientService } from '../../shop-service/cart-client.service';
 import { ShippingHelpService } from '../help/shipping-help.service';
 import { articleFixture, formatFixture } from '../testing/article-fixture';

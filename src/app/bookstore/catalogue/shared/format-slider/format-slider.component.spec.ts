@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ArticleFormat } from '../../catalogue.model';
+import { ArticleFormat } from '../../shop-service/article.model';
 import { articleFixture } from '../testing/article-fixture';
 import { FormatSliderHarness } from '../testing/format-slider.harness';
 import { FormatSliderComponent } from './format-slider.component';
