@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ErrorWire } from '../../../contracts/error.js';
 
 /** An error answered as `{ "error": { "code", "message" } }` with its status. */
 export class HttpError extends Error {
@@ -114,12 +115,12 @@ export function sendError(res: ServerResponse, err: unknown): void {
     return;
   }
   if (err instanceof HttpError) {
-    sendJson(res, err.status, { error: { code: err.code, message: err.message } });
+    sendJson(res, err.status, { error: { code: err.code, message: err.message } } satisfies ErrorWire);
     return;
   }
   // Internal details stay in the log; the caller gets a generic message.
   console.error('Unhandled server error:', err instanceof Error ? err.stack : err);
-  sendJson(res, 500, { error: { code: 'internal', message: 'Internal server error' } });
+  sendJson(res, 500, { error: { code: 'internal', message: 'Internal server error' } } satisfies ErrorWire);
 }
 
 /**

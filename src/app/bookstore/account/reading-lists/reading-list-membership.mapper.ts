@@ -1,4 +1,4 @@
-import { ReadingListsWire } from './reading-list-membership.dto';
+import type { ReadingListsWire } from '../../../../../contracts/shop/reading-list';
 import { ReadingList } from './reading-list-membership.model';
 
 const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';

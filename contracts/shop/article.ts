@@ -1,6 +1,7 @@
-// Wire shapes of the shop's article operations (GET /api/shop/articles/:id, …/texts, /barcodes/:code).
+// Article answers of the shop interface: GET /api/shop/articles/:id, …/texts, /barcodes/:code.
+// Money always travels as whole cents.
 
-export interface EditionDto {
+export interface EditionWire {
   id: string;
   format: string;
   priceCents: number;
@@ -8,7 +9,7 @@ export interface EditionDto {
   buyable: boolean;
 }
 
-export interface ArticleDto {
+export interface ArticleWire {
   id: string;
   kind: string;
   title: string;
@@ -16,12 +17,20 @@ export interface ArticleDto {
   authors: string[];
   format: string;
   lines: { first: string; second: string };
+  /** Image addresses; the first is the cover. */
   images: string[];
   priceCents: number;
   readingPoints: number;
-  flags: { buyable: boolean; preOrder: boolean; download: boolean; homeDelivery: boolean; noBranchPickup: boolean; branchReservation: boolean };
+  flags: {
+    buyable: boolean;
+    preOrder: boolean;
+    download: boolean;
+    homeDelivery: boolean;
+    noBranchPickup: boolean;
+    branchReservation: boolean;
+  };
   rating: { average: number; count: number };
-  editions: EditionDto[];
+  editions: EditionWire[];
   facts: {
     isbn: string; ean: string; language: string; pages: number; dimensions: string; published: string; publisher: string;
     ageRecommendation: string; illustrator: string; edition: string; duration: string; fileSize: string; narrator: string;
@@ -29,7 +38,7 @@ export interface ArticleDto {
   };
 }
 
-export interface ReviewDto {
+export interface ReviewWire {
   id: string;
   name: string;
   stars: number;
@@ -38,16 +47,16 @@ export interface ReviewDto {
   date: string;
 }
 
-export interface ArticleTextsDto {
+export interface ArticleTextsWire {
   description: string | null;
   authorPortrait: string | null;
   pressReviews: string | null;
-  reviews: ReviewDto[];
+  reviews: ReviewWire[];
   averageRating: number;
 }
 
 /** An article in result lists (search, barcode). */
-export interface ArticleHitDto {
+export interface ArticleHitWire {
   id: string;
   kind: string;
   title: string;
@@ -59,4 +68,8 @@ export interface ArticleHitDto {
   buyable: boolean;
   available: boolean;
   otherEditions: number;
+}
+
+export interface BarcodeHitsWire {
+  hits: ArticleHitWire[];
 }
