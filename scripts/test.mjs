@@ -1,4 +1,4 @@
-// npm test: type check, unit tests of app and server, production build, end-to-end tests in Chromium
+// npm test: type check, lint, unit tests of app and server, production build, end-to-end tests in Chromium
 // against the demo back end on a free port with a fresh database.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,6 +11,7 @@ const chromium = findChromium();
 run('node', ['scripts/audit.mjs']);
 run('node', ['scripts/gen-config.mjs']);
 run('npm', ['run', '--silent', 'typecheck']);
+run('npm', ['run', '--silent', 'lint']);
 run('npx', ['ng', 'test', '--watch=false']);
 run('npx', ['vitest', 'run', '--config', 'vitest.node.config.ts']);
 buildApp();

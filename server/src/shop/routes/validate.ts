@@ -41,6 +41,7 @@ export function textParam(url: URL, name: string, maxLength: number): string | u
   if (value === undefined) return undefined;
   if (value.length > maxLength) throw badRequest(`${name} is longer than ${maxLength} characters`, 'invalid_parameter');
   // Control characters other than blanks and line feeds have no place in a query.
+  // eslint-disable-next-line no-control-regex -- matching control characters is the point
   if (/[\u0000-\u0008\u000b-\u001f\u007f]/.test(value)) throw badRequest(`${name} holds control characters`, 'invalid_parameter');
   return value;
 }

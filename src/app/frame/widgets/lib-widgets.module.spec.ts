@@ -9,6 +9,7 @@ import { LIB_SHARED_ENTRY_COMPONENTS, LibWidgetsModule } from './lib-widgets.mod
 
 // A feature package declares its views and imports the library once.
 @Component({
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared the way feature packages declare theirs
   standalone: false,
   selector: 'app-feature-probe',
   changeDetection: ChangeDetectionStrategy.OnPush,

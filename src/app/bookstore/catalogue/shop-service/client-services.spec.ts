@@ -9,7 +9,7 @@ import { ShopResult, fail, ok } from './shop-result';
 import { BranchClientService, AreaBranchesState } from './branch-client.service';
 import { CartClientService } from './cart-client.service';
 import { CatalogueClientService } from './catalogue-client.service';
-import { NO_SUGGESTIONS, SearchClientService, SearchPagerState } from './search-client.service';
+import { NO_SUGGESTIONS, SearchClientService } from './search-client.service';
 import { SHOP_ADAPTER } from './shop-adapter';
 import { FakeShopAdapter } from './testing/fake-shop-adapter';
 

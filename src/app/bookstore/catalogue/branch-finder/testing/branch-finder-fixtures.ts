@@ -54,6 +54,8 @@ export class StubMaps {
   readonly api: VendorMaps;
 
   constructor() {
+    // The vendor classes below report their instances to this stub.
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
     const stub = this;
     const latLng = (lat: number, lng: number) => ({ lat: () => lat, lng: () => lng });
     class Map implements VendorMap {
