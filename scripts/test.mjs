@@ -1,5 +1,5 @@
-// npm test: type check, lint, unit tests of app and server, production build, end-to-end tests in Chromium
-// against the demo back end on a free port with a fresh database.
+// npm test: type check, lint, import-cycle check, unit tests of app and server, production build,
+// end-to-end tests in Chromium against the demo back end on a free port with a fresh database.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,6 +12,7 @@ run('node', ['scripts/audit.mjs']);
 run('node', ['scripts/gen-config.mjs']);
 run('npm', ['run', '--silent', 'typecheck']);
 run('npm', ['run', '--silent', 'lint']);
+run('npm', ['run', '--silent', 'cycles']);
 run('npx', ['ng', 'test', '--watch=false']);
 run('npx', ['vitest', 'run', '--config', 'vitest.node.config.ts']);
 buildApp();

@@ -1,7 +1,7 @@
 // The demo back end's real answers read by the app's own mappers: one case per shop route,
 // so a shape that drifts on either side fails here even where the compiler cannot see it.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { readingListsFromWire } from '../../src/app/bookstore/account/reading-lists/reading-list-membership.mapper.js';
+import { readingListsFromWire } from '../../src/app/bookstore/catalogue/reading-list-membership/reading-list-membership.mapper.js';
 import { mapArticle, mapArticleTexts } from '../../src/app/bookstore/catalogue/shop-service/article.mapper.js';
 import { mapBranchDetails, mapBranchesInArea, mapDefaultBranch, mapGeocode } from '../../src/app/bookstore/catalogue/shop-service/branch.mapper.js';
 import { mapCart } from '../../src/app/bookstore/catalogue/shop-service/cart.mapper.js';

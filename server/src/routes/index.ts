@@ -1,13 +1,5 @@
-import type { Db } from '../db/database.js';
-import type { Router } from '../http/router.js';
 import { registerShopRoutes } from '../shop/index.js';
-
-export interface RouteDeps {
-  db: Db;
-}
-
-/** Registers one area's operations on the router. */
-export type RouteModule = (router: Router, deps: RouteDeps) => void;
+import type { RouteModule } from './route-module.js';
 
 /** Every API area of the demo back end; each area adds itself here. */
 export const routeModules: RouteModule[] = [];

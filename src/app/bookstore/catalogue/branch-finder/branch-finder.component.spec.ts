@@ -6,7 +6,7 @@ import { provideTestTranslations } from '../../../frame/widgets/testing/widget-t
 import { Branch, MapArea } from '../shop-service/branch.model';
 import { GoogleMapsProvider } from '../maps/google-maps';
 import { MAPS_PROVIDER } from '../maps/maps-provider';
-import { SHOP_ADAPTER } from '../shop-service/shop-adapter';
+import { SHOP_ADAPTER } from '../shop-service/shop-adapter.token';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';
 import { BRANCH_FINDER_MESSAGES, BranchFinderComponent } from './branch-finder.component';
 import { BranchService } from './branch.service';

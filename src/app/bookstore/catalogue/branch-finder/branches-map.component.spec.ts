@@ -6,7 +6,7 @@ import { DevicePosition } from '../maps/device-position';
 import { GoogleMapsProvider } from '../maps/google-maps';
 import { MAPS_PROVIDER } from '../maps/maps-provider';
 import { areaAround } from '../shop-service/map-area';
-import { SHOP_ADAPTER } from '../shop-service/shop-adapter';
+import { SHOP_ADAPTER } from '../shop-service/shop-adapter.token';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';
 import { BranchService } from './branch.service';
 import { BranchesMapComponent, pinKind } from './branches-map.component';

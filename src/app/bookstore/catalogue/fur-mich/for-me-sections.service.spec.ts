@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PageSection } from '../../../frame/content/for-me.model';
-import { SHOP_ADAPTER } from '../shop-service/shop-adapter';
+import { SHOP_ADAPTER } from '../shop-service/shop-adapter.token';
 import { fail, ok } from '../shop-service/shop-result';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';
 import { ForMeSections, LIST_LENGTH, MAX_PARALLEL_LISTS } from './for-me-sections.service';

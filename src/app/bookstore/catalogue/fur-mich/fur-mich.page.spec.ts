@@ -6,7 +6,7 @@ import { LandingDrawer } from '../../../frame/layout/landing-drawer.service';
 import { provideFixedClock, provideTestTranslations } from '../../../frame/widgets/testing/widget-testing';
 import { CoverPreloader } from '../cover-slider/cover-preloader.service';
 import { GENRE_CHOICE_STORAGE_KEY, GenreChoiceService } from '../genre-choice/genre-choice.service';
-import { SHOP_ADAPTER } from '../shop-service/shop-adapter';
+import { SHOP_ADAPTER } from '../shop-service/shop-adapter.token';
 import { ok } from '../shop-service/shop-result';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';
 import { FurMichPage } from './fur-mich.page';

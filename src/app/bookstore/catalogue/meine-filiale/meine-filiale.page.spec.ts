@@ -8,7 +8,7 @@ import { provideTestTranslations } from '../../../frame/widgets/testing/widget-t
 import { BranchService } from '../branch-finder/branch.service';
 import { branchFixture, offline, ok } from '../branch-finder/testing/branch-finder-fixtures';
 import { BranchClientService } from '../shop-service/branch-client.service';
-import { SHOP_ADAPTER } from '../shop-service/shop-adapter';
+import { SHOP_ADAPTER } from '../shop-service/shop-adapter.token';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';
 import { MeineFilialePage } from './meine-filiale.page';
 

@@ -12,7 +12,7 @@ import { ConfigService } from '../../../frame/config/config.service';
 import { SafeHtmlDirective } from '../../../frame/html/safe-html.directive';
 import { TooltipService } from '../../../frame/root/tooltip.component';
 import { LoadingComponent } from '../../../frame/widgets/loading/loading.component';
-import { ReadingListMembership } from '../../account/reading-lists/reading-list-membership.service';
+import { ReadingListMembership } from '../reading-list-membership/reading-list-membership.service';
 import { Article, ArticleFormat, ArticleTexts, Review } from '../shop-service/article.model';
 import { RecommendationItem, RecommendationList } from '../shop-service/recommendation.model';
 import { FormatSliderComponent } from '../shared/format-slider/format-slider.component';

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { provideTestConfig } from '../../../frame/widgets/testing/test-config';
-import { ReadingListAdapter } from '../../account/reading-lists/reading-list-membership.adapter';
-import { ReadingList } from '../../account/reading-lists/reading-list-membership.model';
-import { SHOP_ADAPTER } from '../shop-service/shop-adapter';
+import { ReadingListAdapter } from '../reading-list-membership/reading-list-membership.adapter';
+import { ReadingList } from '../reading-list-membership/reading-list-membership.model';
+import { SHOP_ADAPTER } from '../shop-service/shop-adapter.token';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';
 import { SCANNED_LIST_ID, SCAN_QUEUE_STORAGE, SCAN_QUEUE_STORAGE_KEY, ScanQueueService, parsePendingScans } from './scan-queue.service';
 

@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
-import { ReadingListAdapter } from '../../account/reading-lists/reading-list-membership.adapter';
+import { ReadingListAdapter } from '../reading-list-membership/reading-list-membership.adapter';
 import { ArticleId } from '../shop-service/article.model';
 import { CatalogueClientService } from '../shop-service/catalogue-client.service';
 import { readArticleCode } from './article-code';

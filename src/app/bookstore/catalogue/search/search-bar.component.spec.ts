@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { provideTestConfig } from '../../../frame/widgets/testing/test-config';
 import { Suggestions } from '../shop-service/search.model';
 import { SUGGESTION_DEBOUNCE_MS } from '../shop-service/search-client.service';
-import { SHOP_ADAPTER } from '../shop-service/shop-adapter';
+import { SHOP_ADAPTER } from '../shop-service/shop-adapter.token';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';
 import { SearchBarComponent } from './search-bar.component';
 import { SEARCH_HISTORY_STORAGE } from './search-history.service';

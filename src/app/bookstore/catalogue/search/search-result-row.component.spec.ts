@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { bookmark, bookmarkOutline } from 'ionicons/icons';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { ReadingListMembership } from '../../account/reading-lists/reading-list-membership.service';
+import { ReadingListMembership } from '../reading-list-membership/reading-list-membership.service';
 import { SearchResultRowComponent } from './search-result-row.component';
 import { summary } from './testing/search-fixture';
 

@@ -7,7 +7,7 @@ import { Branch, BranchAvailability, BranchDetailsWithHours, BranchInArea, Geoco
 import { ShopError, ShopResult, fail } from './shop-result';
 import { ARTICLE_ID } from './catalogue-client.service';
 import { boundedArea } from './map-area';
-import { SHOP_ADAPTER } from './shop-adapter';
+import { SHOP_ADAPTER } from './shop-adapter.token';
 
 /** What the branch finder shows for the latest map area. */
 export interface AreaBranchesState {

@@ -8,7 +8,7 @@ import { Branch } from './branch.model';
 import { AddToCartRequest, Cart, CartLine } from './cart.model';
 import { ShopError, ShopResult, fail } from './shop-result';
 import { ARTICLE_ID } from './catalogue-client.service';
-import { SHOP_ADAPTER } from './shop-adapter';
+import { SHOP_ADAPTER } from './shop-adapter.token';
 
 /** Whether `count` is a quantity the cart takes: a whole number from 1 to 99. */
 export const isQuantity = (count: unknown): count is number => typeof count === 'number' && Number.isInteger(count) && count >= 1 && count <= 99;

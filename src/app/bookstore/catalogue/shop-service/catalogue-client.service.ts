@@ -5,7 +5,7 @@ import { Observable, of } from 'rxjs';
 import { Article, ArticleId, ArticleSummary, ArticleTexts } from './article.model';
 import { RecommendationEvent, RecommendationList, RecommendationRequest } from './recommendation.model';
 import { ShopResult, fail, ok } from './shop-result';
-import { SHOP_ADAPTER } from './shop-adapter';
+import { SHOP_ADAPTER } from './shop-adapter.token';
 
 /** An article number: digits only, as the shop issues them. */
 export const ARTICLE_ID = /^\d{7,8}$/;

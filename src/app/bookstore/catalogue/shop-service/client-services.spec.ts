@@ -10,7 +10,7 @@ import { BranchClientService, AreaBranchesState } from './branch-client.service'
 import { CartClientService } from './cart-client.service';
 import { CatalogueClientService } from './catalogue-client.service';
 import { NO_SUGGESTIONS, SearchClientService } from './search-client.service';
-import { SHOP_ADAPTER } from './shop-adapter';
+import { SHOP_ADAPTER } from './shop-adapter.token';
 import { FakeShopAdapter } from './testing/fake-shop-adapter';
 
 let fake: FakeShopAdapter;

@@ -6,7 +6,8 @@ import { BehaviorSubject, Observable, Subscription, debounceTime, distinctUntilC
 import { ArticleSummary } from './article.model';
 import { SearchFacets, SearchRequest, SearchResultPage, Suggestions } from './search.model';
 import { ShopError, ShopResult, ok } from './shop-result';
-import { ShopAdapter, SHOP_ADAPTER } from './shop-adapter';
+import { ShopAdapter } from './shop-adapter';
+import { SHOP_ADAPTER } from './shop-adapter.token';
 
 export const DEFAULT_PAGE_SIZE = 20;
 /** Pause in typing after which suggestions are asked for. */

@@ -5,7 +5,7 @@ import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_CONFIG } from '../../../frame/config/config.service';
 import { testAppConfig } from '../../../frame/widgets/testing/test-config';
-import { ReadingListMembership } from '../../account/reading-lists/reading-list-membership.service';
+import { ReadingListMembership } from '../reading-list-membership/reading-list-membership.service';
 import { CartLineProduct } from '../shop-service/cart.model';
 import { cartProductFixture } from './testing/cart-fixture';
 import { WarenkorbItemComponent } from './warenkorb-item.component';

@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons';
 import { bookOutline, bookmark, bookmarkOutline, trash } from 'ionicons/icons';
 import { EMPTY, switchMap } from 'rxjs';
 import { ConfigService } from '../../../frame/config/config.service';
-import { ReadingListMembership } from '../../account/reading-lists/reading-list-membership.service';
+import { ReadingListMembership } from '../reading-list-membership/reading-list-membership.service';
 import { CartLineProduct } from '../shop-service/cart.model';
 import { formatCents, lineTotalCents } from '../shared/money';
 import { productDetailsRoute } from '../catalogue-routes';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '../../../frame/ionic/alert-controller';
-import { ArticleId } from '../../catalogue/shop-service/article.model';
+import { ArticleId } from '../shop-service/article.model';
 import { ReadingList, ReadingListChoice } from './reading-list-membership.model';
 
 /** Asks the customer which reading lists should hold an article, and tells them when saving failed. */

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ConfigService } from '../../../frame/config/config.service';
 import { DeviceIdService } from '../../../frame/device/device-id.service';
-import { ArticleId } from '../../catalogue/shop-service/article.model';
+import { ArticleId } from '../shop-service/article.model';
 import { readingListsFromWire } from './reading-list-membership.mapper';
 import { ReadingList } from './reading-list-membership.model';
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, filter, map } from 'rxjs';
-import { ArticleId } from '../../catalogue/shop-service/article.model';
+import { ArticleId } from '../shop-service/article.model';
 import { ReadingListAdapter } from './reading-list-membership.adapter';
 import { ReadingListChooser } from './reading-list-membership.chooser';
 import { ReadingList } from './reading-list-membership.model';

@@ -1,4 +1,4 @@
-import { ArticleId } from '../../catalogue/shop-service/article.model';
+import { ArticleId } from '../shop-service/article.model';
 
 /** A customer's named list of articles, as far as bookmarking needs it. */
 export interface ReadingList {
