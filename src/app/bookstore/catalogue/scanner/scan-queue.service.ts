@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { ReadingListAdapter } from '../reading-list-membership/reading-list-membership.adapter';
-import { ArticleId } from '../shop-service/article.model';
+import { ARTICLE_ID, ArticleId } from '../shop-service/article.model';
 import { CatalogueClientService } from '../shop-service/catalogue-client.service';
 import { readArticleCode } from './article-code';
 
@@ -49,7 +49,7 @@ export function parsePendingScans(raw: string | null | undefined): PendingScan[]
     const e = entry as Partial<PendingScan> | null;
     const code = readArticleCode(typeof e?.code === 'string' ? e.code : null);
     if (!code) return [];
-    const articleId = typeof e?.articleId === 'string' && /^\d{7,8}$/.test(e.articleId) ? e.articleId : undefined;
+    const articleId = typeof e?.articleId === 'string' && ARTICLE_ID.test(e.articleId) ? e.articleId : undefined;
     return [articleId ? { code: code.code, articleId } : { code: code.code }];
   });
 }

@@ -4,6 +4,9 @@
 /** The shop's article number: digits only, kept as text so routes and ids never lose digits. */
 export type ArticleId = string;
 
+/** What an article number looks like: seven or eight digits. */
+export const ARTICLE_ID = /^\d{7,8}$/;
+
 /** Formats in which the catalogue's books come; other articles carry their own kind name. */
 export type BookFormatName = 'Gebundene Ausgabe' | 'Taschenbuch' | 'eBook' | 'Hörbuch';
 

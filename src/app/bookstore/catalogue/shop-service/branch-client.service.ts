@@ -2,10 +2,9 @@
 // branch details, geocoding for the branch search, and the customer's default branch.
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, map, of, startWith, switchMap, tap } from 'rxjs';
-import { ArticleId } from './article.model';
+import { ARTICLE_ID, ArticleId } from './article.model';
 import { Branch, BranchAvailability, BranchDetailsWithHours, BranchInArea, GeocodeResult, MapArea } from './branch.model';
 import { ShopError, ShopResult, fail } from './shop-result';
-import { ARTICLE_ID } from './catalogue-client.service';
 import { boundedArea } from './map-area';
 import { SHOP_ADAPTER } from './shop-adapter.token';
 

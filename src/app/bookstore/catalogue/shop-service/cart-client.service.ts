@@ -3,15 +3,13 @@
 // Amounts stay in whole cents.
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, firstValueFrom, map } from 'rxjs';
-import { Article, ArticleFormat, ArticleId } from './article.model';
+import { ARTICLE_ID, Article, ArticleFormat, ArticleId } from './article.model';
 import { Branch } from './branch.model';
 import { AddToCartRequest, Cart, CartLine } from './cart.model';
 import { ShopError, ShopResult, fail } from './shop-result';
-import { ARTICLE_ID } from './catalogue-client.service';
+import { isQuantity } from './cart-quantity';
 import { SHOP_ADAPTER } from './shop-adapter.token';
 
-/** Whether `count` is a quantity the cart takes: a whole number from 1 to 99. */
-export const isQuantity = (count: unknown): count is number => typeof count === 'number' && Number.isInteger(count) && count >= 1 && count <= 99;
 
 @Injectable({ providedIn: 'root' })
 export class CartClientService {

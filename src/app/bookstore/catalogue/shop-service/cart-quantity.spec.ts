@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { typedQuantity } from './quantity';
+import { typedQuantity } from './cart-quantity';
 
 describe('typedQuantity', () => {
   it.each([
