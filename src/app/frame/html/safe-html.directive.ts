@@ -13,7 +13,7 @@ const PLAIN_WEB_LINK = /^https?:/i;
  * links open in the system browser the same way; no link can reload the page or open a window
  * by itself. Use it instead of `[innerHTML]`, which would strip the styles and app buttons.
  */
-@Directive({ selector: '[libSafeHtml]', standalone: true })
+@Directive({ selector: '[libSafeHtml]' })
 export class SafeHtmlDirective {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly config = inject(ConfigService);

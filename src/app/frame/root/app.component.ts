@@ -22,7 +22,6 @@ export function frameFor(config: AppConfig): boolean {
 
 @Component({
   selector: 'app-root',
-  standalone: true,
   imports: [NgComponentOutlet],
   // The frame drawn inside reads this view's state through the token.
   providers: [{ provide: ROOT_VIEW, useExisting: AppComponent }],

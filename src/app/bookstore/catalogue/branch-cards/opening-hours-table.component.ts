@@ -10,7 +10,6 @@ import { CLOSED_LABEL_KEY, regularRow, specialRow } from './opening-hours';
  */
 @Component({
   selector: 'app-opening-hours-table',
-  standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <h3 class="hours-heading">Öffnungszeiten</h3>

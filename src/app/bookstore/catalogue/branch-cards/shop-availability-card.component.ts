@@ -8,7 +8,6 @@ import { OpeningHoursTableComponent } from './opening-hours-table.component';
 /** An article's availability in one detailed branch, with its address and the table of opening hours. */
 @Component({
   selector: 'app-shop-availability-card',
-  standalone: true,
   imports: [SafeHtmlDirective, BranchOfferFrameComponent, OpeningHoursTableComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

@@ -7,7 +7,6 @@ import { OfferingCard } from './offering-card';
 /** A branch as the branch finder lists it: availability, name, address, hours, cart button, pick-up date. */
 @Component({
   selector: 'app-shop-card-with-status',
-  standalone: true,
   imports: [SafeHtmlDirective, BranchOfferFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

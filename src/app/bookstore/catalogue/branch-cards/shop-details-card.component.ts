@@ -18,7 +18,6 @@ interface ContactRow {
 /** Everything a customer needs to visit or reach a branch: address, contact, hours, pick-up, directions. */
 @Component({
   selector: 'app-shop-details-card',
-  standalone: true,
   imports: [SafeHtmlDirective, ClickActionDirective, OpeningHoursTableComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

@@ -57,7 +57,6 @@ interface StatusCardEntry {
  */
 @Component({
   selector: 'app-branch-finder',
-  standalone: true,
   imports: [
     ReactiveFormsModule, IonContent, IonButton, IonIcon, SeitenfeldRadioGroupComponent, LoadingComponent, MessageBoxComponent,
     ShopCardWithStatusComponent, BranchSearchComponent, BranchesMapComponent, SelectableBranchesComponent, ContactStorehouseComponent,

@@ -54,7 +54,6 @@ interface SearchRequest {
  */
 @Component({
   selector: 'app-branch-search',
-  standalone: true,
   imports: [ReactiveFormsModule, AsyncPipe, SeitenfeldInputComponent, DropdownSelectComponent, InputErrorMessageDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

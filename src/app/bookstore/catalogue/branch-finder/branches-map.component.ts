@@ -49,7 +49,6 @@ type Focus = { kind: 'none' } | { kind: 'position'; radiusKm: number } | { kind:
  */
 @Component({
   selector: 'app-branches-map',
-  standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="branches-map" (click)="onClick($event)">

@@ -17,7 +17,6 @@ export function branchAddressLine(shop: Branch): string {
 /** One branch to choose from: a radio button, the name and the address. */
 @Component({
   selector: 'app-selectable-branches',
-  standalone: true,
   imports: [SeitenfeldRadiobuttonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

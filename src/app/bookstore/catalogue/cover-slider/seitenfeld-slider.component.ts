@@ -32,7 +32,6 @@ const REPORT_BATCH_MS = 500;
  */
 @Component({
   selector: 'app-seitenfeld-slider',
-  standalone: true,
   imports: [IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'seitenfeld-slider', '[class.big]': "size() === 'big'" },

@@ -31,7 +31,6 @@ const OFFLINE: MessageBoxData = {
  */
 @Component({
   selector: 'app-fur-mich',
-  standalone: true,
   imports: [
     AsyncPipe, IonHeader, IonToolbar, IonTitle, IonContent, LoadingComponent, OfflineMessageComponent, GenresNavComponent,
     GenrePageComponent,

@@ -33,7 +33,6 @@ const LOAD_FAILED: MessageBoxData = {
 /** "Meine Filiale": the customer's default branch with address and opening hours, and the way to choose another. */
 @Component({
   selector: 'app-meine-filiale',
-  standalone: true,
   imports: [
     IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonButton, BackButtonComponent, LoadingComponent, MessageBoxComponent,
     SafeHtmlDirective, ShopDetailsCardComponent,

@@ -11,7 +11,6 @@ export interface DeliveryIcons {
 /** How the article reaches the customer, and the link to the branches that have it. */
 @Component({
   selector: 'app-delivery-options',
-  standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (article(); as a) {

@@ -16,7 +16,6 @@ export interface ActionBarIcons {
  */
 @Component({
   selector: 'app-product-action-bar',
-  standalone: true,
   imports: [IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

@@ -25,7 +25,6 @@ export interface AnnotationSliderOptions {
  */
 @Component({
   selector: 'app-product-annotations',
-  standalone: true,
   imports: [IonButton, SafeHtmlDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

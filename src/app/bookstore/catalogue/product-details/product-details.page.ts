@@ -46,7 +46,6 @@ import { ShareButtonComponent } from './share-button.component';
 /** One catalogue article: cover, data, formats, texts, delivery, reviews, facts and recommendations. */
 @Component({
   selector: 'app-product-details',
-  standalone: true,
   imports: [
     NgTemplateOutlet, IonContent, IonRow, IonCol, IonButton, IonIcon, LoadingComponent, SafeHtmlDirective, MessageBoxComponent, OfflineMessageComponent,
     FormatSliderComponent, PriceNoteComponent, ProductActionBarComponent, ProductAnnotationsComponent, ProductFactsComponent,

@@ -6,7 +6,6 @@ import { productFacts } from './product-facts';
 /** The facts table under " Produktdetails ": a line per fact the article holds, in fixed order. */
 @Component({
   selector: 'app-product-facts',
-  standalone: true,
   imports: [IonRow, IonCol],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

@@ -11,7 +11,6 @@ import { SfReviewItemComponent } from './sf-review-item.component';
 /** The reviews section: heading with the average, the first reviews and the button for all of them. */
 @Component({
   selector: 'app-product-reviews',
-  standalone: true,
   imports: [IonRow, IonCol, IonButton, SfRatingComponent, SfReviewItemComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

@@ -9,7 +9,6 @@ export enum ratingMode {
 /** A rating from 0 to 5 as a row of stars, filled up to the value. */
 @Component({
   selector: 'app-sf-rating',
-  standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { role: 'img', '[attr.aria-label]': 'label()', '[class]': '"sf-rating mode-" + mode().toLowerCase()' },
   template: `

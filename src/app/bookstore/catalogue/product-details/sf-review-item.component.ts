@@ -6,7 +6,6 @@ import { SfRatingComponent, ratingMode } from './sf-rating.component';
 /** One customer review: stars, headline, name and day, and the text (plain text, never markup). */
 @Component({
   selector: 'app-sf-review-item',
-  standalone: true,
   imports: [SfRatingComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

@@ -1,5 +1,3 @@
-// Client service of the branches: the branches of a map area with an article's availability,
-// branch details, geocoding for the branch search, and the customer's default branch.
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, map, of, startWith, switchMap, tap } from 'rxjs';
 import { ARTICLE_ID, ArticleId } from './article.model';
@@ -20,6 +18,10 @@ export interface AreaBranchesState {
 
 const GEOCODE_QUERY = /^[\p{L}\p{N}\s.,'/-]{1,100}$/u;
 
+/**
+ * Client service of the branches: the branches of a map area with an article's availability,
+ * branch details, geocoding for the branch search, and the customer's default branch.
+ */
 @Injectable({ providedIn: 'root' })
 export class BranchClientService {
   private readonly adapter = inject(SHOP_ADAPTER);

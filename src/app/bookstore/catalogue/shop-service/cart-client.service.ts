@@ -1,6 +1,3 @@
-// Client service of the bookstore's cart. The shop answers every change with the whole cart;
-// changes go out one after another, so the cart shown is always the answer to the latest.
-// Amounts stay in whole cents.
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, firstValueFrom, map } from 'rxjs';
 import { ARTICLE_ID, Article, ArticleFormat, ArticleId } from './article.model';
@@ -10,7 +7,11 @@ import { ShopError, ShopResult, fail } from './shop-result';
 import { isQuantity } from './cart-quantity';
 import { SHOP_ADAPTER } from './shop-adapter.token';
 
-
+/**
+ * Client service of the bookstore's cart. The shop answers every change with the whole cart;
+ * changes go out one after another, so the cart shown is always the answer to the latest.
+ * Amounts stay in whole cents.
+ */
 @Injectable({ providedIn: 'root' })
 export class CartClientService {
   private readonly adapter = inject(SHOP_ADAPTER);

@@ -1,5 +1,3 @@
-// Client service of the catalogue: articles, their texts and reviews, barcode lookups and
-// recommendation lists, with the recommendation-engine events of the cover sliders.
 import { Injectable, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
 import { ARTICLE_ID, Article, ArticleId, ArticleSummary, ArticleTexts } from './article.model';
@@ -12,6 +10,10 @@ const BARCODE = /^(\d{8}|\d{12}|\d{13}|\d{9}[\dX])$/;
 /** Recommendation list names are single words. */
 const LIST_NAME = /^[\p{L}\p{N}_-]{1,60}$/u;
 
+/**
+ * Client service of the catalogue: articles, their texts and reviews, barcode lookups and
+ * recommendation lists, with the recommendation-engine events of the cover sliders.
+ */
 @Injectable({ providedIn: 'root' })
 export class CatalogueClientService {
   private readonly adapter = inject(SHOP_ADAPTER);

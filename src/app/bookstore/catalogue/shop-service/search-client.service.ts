@@ -1,6 +1,3 @@
-// Client service of the catalogue search: one-off searches, a pager for endless result lists
-// and a suggestion stream. Where requests overlap, the latest one wins: a new search drops
-// the pages of the one before, and a new text drops the suggestions still on their way.
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subscription, debounceTime, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 import { ArticleSummary } from './article.model';
@@ -125,6 +122,11 @@ export class SearchPager {
   }
 }
 
+/**
+ * Client service of the catalogue search: one-off searches, a pager for endless result lists
+ * and a suggestion stream. Where requests overlap, the latest one wins: a new search drops
+ * the pages of the one before, and a new text drops the suggestions still on their way.
+ */
 @Injectable({ providedIn: 'root' })
 export class SearchClientService {
   private readonly adapter = inject(SHOP_ADAPTER);

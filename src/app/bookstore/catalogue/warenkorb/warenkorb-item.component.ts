@@ -16,7 +16,6 @@ import { WarenkorbSelectComponent } from './warenkorb-select.component';
 /** One cart line: cover, author, title, meta lines, quantity, remove and bookmark buttons, line price. */
 @Component({
   selector: 'app-warenkorb-item',
-  standalone: true,
   imports: [AsyncPipe, IonGrid, IonRow, IonCol, IonButton, IonIcon, WarenkorbSelectComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

@@ -15,7 +15,6 @@ const MORE = 'more';
  */
 @Component({
   selector: 'app-warenkorb-select',
-  standalone: true,
   imports: [IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

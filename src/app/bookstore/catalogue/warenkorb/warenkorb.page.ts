@@ -23,7 +23,6 @@ export const CART_MESSAGES = {
 /** The "Warenkorb" tab: the customer's cart lines, their total and the step on to the checkout. */
 @Component({
   selector: 'app-warenkorb',
-  standalone: true,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, RouterLink, LoadingComponent, MessageBoxComponent, WarenkorbItemComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

@@ -42,7 +42,6 @@ const NOTHING_TO_CHOOSE: MessageBoxData = {
  */
 @Component({
   selector: 'app-wizard',
-  standalone: true,
   imports: [
     AsyncPipe, IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonGrid, IonRow, IonCol, IonButton,
     WizardItemComponent, MessageBoxComponent,

@@ -137,7 +137,6 @@ describe('dialableNumber', () => {
 });
 
 @Component({
-  standalone: true,
   imports: [ClickActionDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<button [handleClick]="config" (click)="own()">Bewerben</button>`,

@@ -5,7 +5,6 @@ import { ImageAssetService } from '../image/image-asset.service';
 /** An image figure; loads lazily unless `lazyLoadingDisabled` is set. */
 @Component({
   selector: 'lib-image-component',
-  standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <figure #imageFigure class="lib-image-figure">

@@ -6,7 +6,6 @@ import { ImageCacheService } from './image-cache.service';
 import { ImageAssetDirective, ImageCacheDirective } from './image.directives';
 
 @Component({
-  standalone: true,
   imports: [ImageAssetDirective, ImageCacheDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

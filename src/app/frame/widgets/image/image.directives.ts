@@ -8,7 +8,7 @@ import { cssUrl } from './image-path';
  * Shows a cached copy of the host's image. Without `imageType` it works on the host's
  * source; with "background" on the host's background image.
  */
-@Directive({ selector: '[libImageCache]', standalone: true })
+@Directive({ selector: '[libImageCache]' })
 export class ImageCacheDirective implements AfterViewInit {
   private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly renderer = inject(Renderer2);
@@ -67,7 +67,7 @@ export class ImageCacheDirective implements AfterViewInit {
  * Resolves the host's configured image path on the image service when the view is
  * ready. Where `libImageCache` stands on the same host it hands the address on to it.
  */
-@Directive({ selector: '[libImageAsset]', standalone: true })
+@Directive({ selector: '[libImageAsset]' })
 export class ImageAssetDirective implements AfterViewInit {
   private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly renderer = inject(Renderer2);

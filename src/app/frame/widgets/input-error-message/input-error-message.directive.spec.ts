@@ -6,7 +6,6 @@ import { InputErrorMessageDirective } from './input-error-message.directive';
 import { validationMessage } from './validation-message';
 
 @Component({
-  standalone: true,
   imports: [ReactiveFormsModule, InputErrorMessageDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

@@ -6,7 +6,6 @@ import { provideTestTranslations } from '../testing/widget-testing';
 import { MembercardSignupSwitchComponent } from './membercard-signup-switch.component';
 
 @Component({
-  standalone: true,
   imports: [ReactiveFormsModule, MembercardSignupSwitchComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<lib-app-ts-membercard-signup-integration-switch [formControl]="redirectToMembercard" />`,

@@ -5,7 +5,6 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TextLimitDirective } from './text-limit.directive';
 
 @Component({
-  standalone: true,
   imports: [ReactiveFormsModule, TextLimitDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<textarea [formControl]="message" [textLimit]="limit()"></textarea>`,

@@ -23,7 +23,6 @@ const LIST_FAILED: MessageBoxData = {
 /** The sections of the page in front, each in the view of its kind, in stored order. */
 @Component({
   selector: 'app-genre-page',
-  standalone: true,
   imports: [
     BannerComponent, ServicesComponent, AuthorsComponent, FeaturedProductComponent, CustomProductComponent, RedirectsComponent,
     ProductListComponent, MessageBoxComponent,

@@ -15,7 +15,6 @@ import { ForMeTab, forMeTabs } from '../for-me-tabs';
  */
 @Component({
   selector: 'app-genres-nav',
-  standalone: true,
   imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

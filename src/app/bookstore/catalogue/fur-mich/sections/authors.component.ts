@@ -33,7 +33,6 @@ export function authorsDataOf(section: AuthorsSection): AuthorsData {
 /** The authors of an AUTHORS section in a slider; a tap opens the search for an author's books. */
 @Component({
   selector: 'app-authors-component',
-  standalone: true,
   imports: [IonButton, ImageAssetDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

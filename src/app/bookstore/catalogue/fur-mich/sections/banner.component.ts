@@ -41,7 +41,6 @@ export function bannerView(item: BannerItem): BannerView {
 /** The banners of a BANNER section: a carousel, or one banner below the other. */
 @Component({
   selector: 'app-banner-component',
-  standalone: true,
   imports: [NgTemplateOutlet, ImageAssetDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './banner.component.html',

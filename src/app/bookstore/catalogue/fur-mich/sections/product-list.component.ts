@@ -8,7 +8,6 @@ import { ListSection, SectionViewModel } from '../for-me-sections.service';
 /** A list section once its articles are there: its title and the cover slider; a big list over its background. */
 @Component({
   selector: 'app-product-list',
-  standalone: true,
   imports: [SeitenfeldCoverSliderModule, ImageAssetDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.big-list]': 'isBig()' },

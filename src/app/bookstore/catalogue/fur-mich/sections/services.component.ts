@@ -44,7 +44,6 @@ export function serviceIconView(icon: ServiceIcon | null | undefined): ServiceIc
 /** The tiles of an ICON block: an icon and a short text each. */
 @Component({
   selector: 'app-services-icon-view-component',
-  standalone: true,
   imports: [IonIcon, ModuleIconComponent, ImageAssetDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -84,7 +83,6 @@ export class ServicesIconViewComponent extends SectionLinks {
 /** The tiles of an IMAGE block: a picture and a short text each, side by side. */
 @Component({
   selector: 'app-services-image-view-component',
-  standalone: true,
   imports: [ImageAssetDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -114,7 +112,6 @@ export class ServicesImageViewComponent extends SectionLinks {
 /** A SERVICES section: its title, then its tiles in the section's mode. */
 @Component({
   selector: 'app-services-component',
-  standalone: true,
   imports: [ServicesIconViewComponent, ServicesImageViewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

@@ -13,7 +13,6 @@ export type BuyBoxCartState = 'idle' | 'adding' | 'added' | 'failed';
 /** The purchase panel of one article: author and title, formats, price note and cart button. */
 @Component({
   selector: 'app-buy-box',
-  standalone: true,
   imports: [FormatSliderComponent, PriceNoteComponent, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

@@ -49,7 +49,6 @@ class WidgetHarness {
 }
 
 @Component({
-  standalone: true,
   imports: [ReactiveFormsModule, SeitenfeldInputComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -184,7 +183,6 @@ describe('app-seitenfeld-input', () => {
 });
 
 @Component({
-  standalone: true,
   imports: [ReactiveFormsModule, DropdownSelectComponent, SeitenfeldCheckboxComponent, SeitenfeldRadioGroupComponent, SeitenfeldRadiobuttonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -316,7 +314,6 @@ describe('choice widgets', () => {
 });
 
 @Component({
-  standalone: true,
   imports: [SeitenfeldDatetimeComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<app-seitenfeld-datetime placeholder="Geburtsdatum" controlName="birthDate" [parentForm]="form" [max]="latest"></app-seitenfeld-datetime>`,

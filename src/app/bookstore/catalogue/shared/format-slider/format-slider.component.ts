@@ -24,7 +24,6 @@ export function formatsOf(book: Article | null | undefined): ArticleFormat[] {
  */
 @Component({
   selector: 'app-format-slider',
-  standalone: true,
   imports: [EurosPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'format-slider', '[class.darken]': 'darken()' },

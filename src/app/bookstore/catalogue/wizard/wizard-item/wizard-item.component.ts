@@ -22,7 +22,6 @@ export interface GenreToggle {
  */
 @Component({
   selector: 'app-wizard-item',
-  standalone: true,
   imports: [AsyncPipe, ImageAssetDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
