@@ -2,7 +2,7 @@ import { Directive, ElementRef, HostListener, effect, inject, input } from '@ang
 import { DeepLink } from '../config/app-config.model';
 import { ConfigService } from '../config/config.service';
 import { DeepLinkService } from '../deeplink/deep-link.service';
-import { APP_LINK_CANDIDATES, appLinkOfElement } from '../content/help-links';
+import { APP_LINK_CANDIDATES, appLinkOfElement } from '../config/content/help-links';
 import { sanitizeMarkup } from './safe-html';
 
 const PLAIN_WEB_LINK = /^https?:/i;

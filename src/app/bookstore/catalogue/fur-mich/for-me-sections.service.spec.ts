@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PageSection } from '../../../frame/content/for-me.model';
+import { PageSection } from '../../../frame/config/content/for-me.model';
 import { SHOP_ADAPTER } from '../shop-service/shop-adapter.token';
 import { fail, ok } from '../shop-service/shop-result';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';

@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 import { BehaviorSubject, Observable, defer, distinctUntilChanged, filter, map, shareReplay } from 'rxjs';
 import { ConfigService } from '../../../frame/config/config.service';
-import { Genre } from '../../../frame/content/wizard.model';
+import { Genre } from '../../../frame/config/content/wizard.model';
 import { forMeRecordOf, offeredGenres, wizardRecordOf } from './genre-records';
 
 /** Device storage key of the chosen genres (the web implementation prefixes it with "CapacitorStorage."). */

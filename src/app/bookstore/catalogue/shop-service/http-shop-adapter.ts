@@ -3,7 +3,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { Injectable, inject } from '@angular/core';
 import { Observable, TimeoutError, catchError, map, of, timeout } from 'rxjs';
 import { ConfigService } from '../../../frame/config/config.service';
-import { composeCategoryQuery, MATCH_ALL_QUERY, QUERY_STRING_VALUE_CODEC } from '../../../frame/content/category-query';
+import { composeCategoryQuery, MATCH_ALL_QUERY, QUERY_STRING_VALUE_CODEC } from '../../../frame/config/content/category-query';
 import { DeviceIdService } from '../../../frame/device/device-id.service';
 import { ArticleId } from './article.model';
 import { MapArea } from './branch.model';

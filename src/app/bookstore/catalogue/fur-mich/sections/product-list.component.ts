@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { BigListSection } from '../../../../frame/content/for-me.model';
+import { BigListSection } from '../../../../frame/config/content/for-me.model';
 import { ImageAssetDirective } from '../../../../frame/widgets/image/image.directives';
 import { RecommendationItem } from '../../shop-service/recommendation.model';
 import { SeitenfeldCoverSliderModule } from '../../cover-slider/seitenfeld-cover-slider.module';

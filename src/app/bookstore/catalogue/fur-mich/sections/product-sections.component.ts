@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import {
   CustomProductSection, FeaturedProductSection, RedirectItem, RedirectsSection,
-} from '../../../../frame/content/for-me.model';
+} from '../../../../frame/config/content/for-me.model';
 import { ImageAssetDirective } from '../../../../frame/widgets/image/image.directives';
 import { SectionLinks } from './section-link';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonIcon } from '../../../../frame/ionic/controls';
 import { giftOutline } from 'ionicons/icons';
-import { ServiceIcon, ServiceItem, ServicesSection } from '../../../../frame/content/for-me.model';
+import { ServiceIcon, ServiceItem, ServicesSection } from '../../../../frame/config/content/for-me.model';
 import { ImageAssetDirective } from '../../../../frame/widgets/image/image.directives';
 import { ModuleIconComponent } from '../../../../frame/widgets/module-icon/module-icon.component';
 import { APP_ICON_IDS, STANDARD_ICONS } from '../../../../frame/widgets/module-icon/icon-names';

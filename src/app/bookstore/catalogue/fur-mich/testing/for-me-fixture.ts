@@ -3,8 +3,8 @@
 import { Provider } from '@angular/core';
 import { AppConfig, DeepLink } from '../../../../frame/config/app-config.model';
 import { APP_CONFIG } from '../../../../frame/config/config.service';
-import { ForMeRecord, PageSection } from '../../../../frame/content/for-me.model';
-import { WizardRecord } from '../../../../frame/content/wizard.model';
+import { ForMeRecord, PageSection } from '../../../../frame/config/content/for-me.model';
+import { WizardRecord } from '../../../../frame/config/content/wizard.model';
 import { testAppConfig } from '../../../../frame/widgets/testing/test-config';
 import { RecommendationList } from '../../shop-service/recommendation.model';
 import { GENRE_CHOICE_STORAGE, GenreChoiceStorage } from '../../genre-choice/genre-choice.service';

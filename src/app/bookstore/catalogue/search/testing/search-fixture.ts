@@ -2,7 +2,7 @@
 // node and a third-level leaf, a root with only leaves, an empty group, and fragments with
 // the characters that must travel untouched ("%2B", "+", raw quotes, brackets, umlauts).
 import { AppConfig } from '../../../../frame/config/app-config.model';
-import { CategoryGroup } from '../../../../frame/content/category-tree.model';
+import { CategoryGroup } from '../../../../frame/config/content/category-tree.model';
 import { testAppConfig } from '../../../../frame/widgets/testing/test-config';
 import { ArticleSummary } from '../../shop-service/article.model';
 import { SearchResultPage } from '../../shop-service/search.model';

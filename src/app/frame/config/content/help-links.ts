@@ -1,4 +1,4 @@
-import { DeepLink, DeepLinkSubtype, DeepLinkType } from '../config/app-config.model';
+import { DeepLink, DeepLinkSubtype, DeepLinkType } from '../app-config.model';
 import { DeepLinkButton, DeepLinkButtonType } from './help-pages.model';
 
 /** An app link found in help HTML. */

@@ -1,5 +1,5 @@
 // The customer card's record ("custom-sf-kundenkarte"). Plain records, no logic.
-import { ComponentRecord, DeepLink, MediaImage } from '../config/app-config.model';
+import { ComponentRecord, DeepLink, MediaImage } from '../app-config.model';
 
 export interface CustomerCardRecord extends ComponentRecord {
   customType: 'custom-sf-kundenkarte';

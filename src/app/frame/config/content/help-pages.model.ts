@@ -1,5 +1,5 @@
 // Help and service pages of the "Profile" module's component record. Plain records, no logic.
-import { ComponentRecord, DeepLink } from '../config/app-config.model';
+import { ComponentRecord, DeepLink } from '../app-config.model';
 
 export type HelpElementType = 'SUBTEXT_COMPONENT' | 'QUESTION_GROUP_COMPONENT';
 

@@ -1,5 +1,5 @@
 // The search's category tree. Plain records, no logic.
-import { ComponentRecord } from '../config/app-config.model';
+import { ComponentRecord } from '../app-config.model';
 
 /** The search module's component record; its last field holds the tree. */
 export interface SearchRecord extends ComponentRecord {

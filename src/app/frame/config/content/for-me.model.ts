@@ -1,5 +1,5 @@
 // The for-me page's record ("custom-sf-furmich"). Plain records, no logic.
-import { ComponentRecord, DeepLink, ImageRef, MediaImage } from '../config/app-config.model';
+import { ComponentRecord, DeepLink, ImageRef, MediaImage } from '../app-config.model';
 import { Genre } from './wizard.model';
 
 /** Key of a genre's page: "pageComponents_" + the genre's id. */

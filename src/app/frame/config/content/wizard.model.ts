@@ -1,5 +1,5 @@
 // The interest wizard's record ("custom-sf-wizard"). Plain records, no logic.
-import { ComponentRecord, ImageRef } from '../config/app-config.model';
+import { ComponentRecord, ImageRef } from '../app-config.model';
 
 export interface WizardRecord extends ComponentRecord {
   customType: 'custom-sf-wizard';

@@ -1,5 +1,5 @@
-import { AppConfig } from '../config/app-config.model';
-import { componentOf, modulesInOrder } from '../config/app-config.reader';
+import { AppConfig } from '../app-config.model';
+import { componentOf, modulesInOrder } from '../app-config.reader';
 import { CategoryGroup, CategoryNode, SearchRecord } from './category-tree.model';
 
 /** Where a node stands: its group and its ancestors, root first. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { Clock } from '../widgets/clock';
+import { Clock } from '../../widgets/clock';
 import { ForMeRecord, OptionalPage, PageSection } from './for-me.model';
 import { OptionalPageSchedule, generalSections, genreSections, personalSections } from './for-me-pages';
 

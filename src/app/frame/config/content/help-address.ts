@@ -1,5 +1,5 @@
-import { AppConfig, ComponentRecord, DeepLink } from '../config/app-config.model';
-import { inKeyOrder } from '../config/app-config.reader';
+import { AppConfig, ComponentRecord, DeepLink } from '../app-config.model';
+import { inKeyOrder } from '../app-config.reader';
 import { HelpAddress, HelpChip, HelpPage, HelpPagesRecord, QuestionGroup } from './help-pages.model';
 
 /** What a help address names: a chip, a question group within a chip, or nothing. */

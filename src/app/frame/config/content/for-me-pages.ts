@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Clock } from '../widgets/clock';
+import { Clock } from '../../widgets/clock';
 import { ForMeRecord, GenrePageKey, OptionalPage, PageSection, PageSectionLayoutType } from './for-me.model';
 
 const SECTION_KINDS: ReadonlySet<string> = new Set<PageSectionLayoutType>([

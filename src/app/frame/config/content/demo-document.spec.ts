@@ -2,10 +2,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { AppConfig, DeepLink } from '../config/app-config.model';
-import { inKeyOrder, parseConfigScript, readAppConfig } from '../config/app-config.reader';
-import { composeTarget, safeWebAddress } from '../deeplink/deep-link.service';
-import { sanitizeMarkup } from '../html/safe-html';
+import { AppConfig, DeepLink } from '../app-config.model';
+import { inKeyOrder, parseConfigScript, readAppConfig } from '../app-config.reader';
+import { composeTarget, safeWebAddress } from '../../deeplink/deep-link.service';
+import { sanitizeMarkup } from '../../html/safe-html';
 import { CategoryGroup } from './category-tree.model';
 import { categoryTreeOf, findCategoryByUniqueId, findRootById, walkCategories } from './category-tree';
 import { CustomerCardRecord } from './customer-card.model';
