@@ -11,25 +11,17 @@ import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';
 import { BRANCH_FINDER_MESSAGES, BranchFinderComponent } from './branch-finder.component';
 import { BranchService } from './branch.service';
 import { BERLIN, HAMBURG, IN_STOCK, StubMaps, branchFixture, inArea, offline, ok, providePosition } from './testing/branch-finder-fixtures';
+import { PageHarness } from '../shared/testing/page-harness';
 
 const [A, B, C] = ['SF001', 'SF002', 'SF003'].map((id) => branchFixture(id));
 
 /** Reads and works the finder like a customer. */
-class FinderHarness {
+class FinderHarness extends PageHarness<BranchFinderComponent> {
   constructor(
-    readonly fixture: ComponentFixture<BranchFinderComponent>,
+    fixture: ComponentFixture<BranchFinderComponent>,
     private readonly shop: FakeShopAdapter,
-  ) {}
-
-  get root(): HTMLElement {
-    return this.fixture.nativeElement;
-  }
-
-  async settle(): Promise<void> {
-    for (let i = 0; i < 3; i++) {
-      await new Promise((resolve) => setTimeout(resolve));
-      await this.fixture.whenStable();
-    }
+  ) {
+    super(fixture);
   }
 
   /** The map reports an area; returns the shop call that loads it. */

@@ -19,6 +19,7 @@ import { SHOP_ADAPTER } from '../shop-service/shop-adapter.token';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';
 import { ProductDetailsPage } from './product-details.page';
 import { ProductShare } from './product-share';
+import { PageHarness } from '../shared/testing/page-harness';
 
 const ok = <T>(value: T): ShopResult<T> => ({ ok: true, value });
 const offline: ShopResult<never> = { ok: false, error: { kind: 'NETWORK', message: 'offline' } };
@@ -27,20 +28,7 @@ const texts = (reviews: Review[] = []): ArticleTexts => ({ description: '<p>Besc
 const emptyCart: Cart = { lines: [], totalCents: 0, itemCount: 0 };
 
 /** Reads and taps the product page like a customer. */
-class ProductPageHarness {
-  constructor(private readonly fixture: ComponentFixture<ProductDetailsPage>) {}
-
-  get root(): HTMLElement {
-    return this.fixture.nativeElement;
-  }
-
-  async settle(): Promise<void> {
-    for (let i = 0; i < 3; i++) {
-      await new Promise((resolve) => setTimeout(resolve));
-      await this.fixture.whenStable();
-    }
-  }
-
+class ProductPageHarness extends PageHarness<ProductDetailsPage> {
   text(selector: string): string {
     return this.root.querySelector(selector)?.textContent ?? '';
   }

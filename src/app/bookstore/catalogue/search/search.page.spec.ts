@@ -1,4 +1,4 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { ModalController } from '../../../frame/ionic/modal-controller';
 import { BehaviorSubject, map, of } from 'rxjs';
@@ -14,20 +14,10 @@ import { SEARCH_HISTORY_STORAGE } from './search-history.service';
 import { SearchSession, UNKNOWN_CATEGORY_NOTICE } from './search-session';
 import { SearchPage } from './search.page';
 import { IDS, LEAF_FRAGMENT, REISE_FRAGMENT, resultPage, searchConfig } from './testing/search-fixture';
+import { PageHarness } from '../shared/testing/page-harness';
 
 /** Reads the search page like a customer. */
-class SearchPageHarness {
-  constructor(readonly fixture: ComponentFixture<SearchPage>) {}
-
-  get root(): HTMLElement {
-    return this.fixture.nativeElement;
-  }
-
-  async settle(): Promise<void> {
-    for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r));
-    await this.fixture.whenStable();
-  }
-
+class SearchPageHarness extends PageHarness<SearchPage> {
   texts(selector: string): string[] {
     return [...this.root.querySelectorAll(selector)].map((e) => e.textContent!.replace(/\s+/g, ' ').trim());
   }
