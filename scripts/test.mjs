@@ -1,5 +1,5 @@
-// npm test: unit tests of app and server, production build, end-to-end tests in Chromium
-// against the demo back end on a free port with a fresh database.
+// npm test: type check, lint, import-cycle check, unit tests of app and server, production build,
+// end-to-end tests in Chromium against the demo back end on a free port with a fresh database.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,6 +10,9 @@ ensureDependencies();
 const chromium = findChromium();
 run('node', ['scripts/audit.mjs']);
 run('node', ['scripts/gen-config.mjs']);
+run('npm', ['run', '--silent', 'typecheck']);
+run('npm', ['run', '--silent', 'lint']);
+run('npm', ['run', '--silent', 'cycles']);
 run('npx', ['ng', 'test', '--watch=false']);
 run('npx', ['vitest', 'run', '--config', 'vitest.node.config.ts']);
 buildApp();

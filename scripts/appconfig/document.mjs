@@ -3,8 +3,10 @@
 import { pairs, num, dec, exp } from './writer.mjs';
 import { componentContent } from './content/index.mjs';
 import { SHOWCASE_BLOCKS } from './content/showcase.mjs';
+import { RANDOM_ID } from './random-id.mjs';
 
-export const RANDOM_ID = '5f0c2a7e-3b1d-4c8e-9a6f-2d4b8e1c7a90';
+export { RANDOM_ID };
+
 const IMAGE_HOST = 'https://images.demo.invalid';
 
 let hashCounter = 100;

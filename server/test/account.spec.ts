@@ -71,7 +71,7 @@ describe('the route list', () => {
   });
 
   it('cannot be changed through the list it hands out', () => {
-    const list = backend.router.list() as { path: string }[];
+    const list = backend.router.list() as unknown as { path: string }[];
     expect(() => { list[0].path = '/api/evil'; }).toThrow();
     expect(backend.router.list()[0].path).not.toBe('/api/evil');
   });

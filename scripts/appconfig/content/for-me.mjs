@@ -1,7 +1,7 @@
 // The for-me page of the Home tab: the personal page, the general page, one page per genre
 // and the optional page "15% sparen".
 import { dec, exp, num } from '../writer.mjs';
-import { RANDOM_ID } from '../document.mjs';
+import { RANDOM_ID } from '../random-id.mjs';
 import { TOP_AUTHORS, categoryUid } from './category-tree.mjs';
 import { GENRES } from './genres.mjs';
 import {

@@ -1,6 +1,6 @@
 // The bookstore's customer account of the demo back end: /api/account/...
 import { HttpError, hasValidDeviceId, type Router } from '../http/router.js';
-import type { RouteDeps } from '../routes/index.js';
+import type { RouteDeps } from '../routes/route-module.js';
 import './customers.js';
 import { customerGuard } from './guard.js';
 import { registerSessionRoutes } from './routes.js';

@@ -1,6 +1,6 @@
 // The customer account operations: sign-in, sign-out, the signed-in customer, the session, the country list.
 import { HttpError, badRequest, type Router } from '../http/router.js';
-import type { RouteDeps } from '../routes/index.js';
+import type { RouteDeps } from '../routes/route-module.js';
 import { objectBody } from '../shop/routes/validate.js';
 import { COUNTRIES } from './countries.js';
 import { customerByEmail, normalizeEmail, profileWire, storedPassword } from './customers.js';

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isDeviceId } from '../../../src/app/frame/device/device-id-rule.js';
+import type { ErrorWire } from '../../../contracts/error.js';
 
 /** An error answered as `{ "error": { "code", "message" } }` with its status. */
 export class HttpError extends Error {
@@ -145,12 +146,12 @@ export function sendError(res: ServerResponse, err: unknown): void {
     return;
   }
   if (err instanceof HttpError) {
-    sendJson(res, err.status, { error: { code: err.code, message: err.message } }, err.headers);
+    sendJson(res, err.status, { error: { code: err.code, message: err.message } } satisfies ErrorWire, err.headers);
     return;
   }
   // Internal details stay in the log; the caller gets a generic message.
   console.error('Unhandled server error:', err instanceof Error ? err.stack : err);
-  sendJson(res, 500, { error: { code: 'internal', message: 'Internal server error' } });
+  sendJson(res, 500, { error: { code: 'internal', message: 'Internal server error' } } satisfies ErrorWire);
 }
 
 /**

@@ -1,6 +1,6 @@
 // The platform API's module data: /api/modules/...
 import type { Router } from '../http/router.js';
-import type { RouteDeps } from '../routes/index.js';
+import type { RouteDeps } from '../routes/route-module.js';
 // The demo items of the showcase's modules; the app's own modules have none.
 import { SHOWCASE_ITEMS } from '../../../scripts/appconfig/content/showcase.mjs';
 import { itemsPage, knownModuleId, pageParam } from './items.js';

@@ -1,6 +1,6 @@
 // The mail outbox: read back only through a test route, which exists only with SF_TEST_ROUTES.
 import { badRequest, type Router } from '../http/router.js';
-import type { RouteDeps } from '../routes/index.js';
+import type { RouteDeps } from '../routes/route-module.js';
 import { textParam } from '../shop/routes/validate.js';
 import { mailsTo } from './outbox.js';
 

@@ -4,7 +4,7 @@ import type { ArticleRecord } from './catalogue/article-record.js';
 import { foldText } from './search/analyzer.js';
 import { SPECIAL_DAYS, WEEK_DAYS, type BranchSeed } from './seed/branches.js';
 import { germanDate } from './seed/generate-catalogue.js';
-import type { AvailabilityWire, BranchDetailsWire, BranchWire, HoursRowWire } from './wire.js';
+import type { AvailabilityWire, BranchDetailsWire, BranchWire, HoursRowWire } from '../../../contracts/shop/branch.js';
 
 const DAY_MS = 86_400_000;
 const SHORT_DAYS = ['Mo.', 'Di.', 'Mi.', 'Do.', 'Fr.', 'Sa.', 'So.'];

@@ -1,5 +1,5 @@
 // The bookstore's shop service of the demo back end: /api/shop/...
-import type { RouteDeps } from '../routes/index.js';
+import type { RouteDeps } from '../routes/route-module.js';
 import type { Router } from '../http/router.js';
 import { registerBranchRoutes } from './routes/branch-routes.js';
 import { registerCartRoutes } from './routes/cart-routes.js';

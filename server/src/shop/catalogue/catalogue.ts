@@ -4,7 +4,7 @@ import type { Db } from '../../db/database.js';
 import { CatalogueIndex } from '../search/catalogue-index.js';
 import { germanDate } from '../seed/generate-catalogue.js';
 import { hashText } from '../seed/prng.js';
-import type { ArticleHitWire, ArticleWire, EditionWire } from '../wire.js';
+import type { ArticleHitWire, ArticleWire, EditionWire } from '../../../../contracts/shop/article.js';
 import { LANGUAGE_NAMES, type ArticleRecord } from './article-record.js';
 
 /** Where the generated pictures of an article are served. */

@@ -3,7 +3,7 @@
 import { badRequest, notFound, type Router } from '../../http/router.js';
 import { availability, branchDetailsWire, branchesInArea, branchWire, geocode } from '../branches.js';
 import type { ShopContext } from '../shop-context.js';
-import type { BranchesInAreaWire } from '../wire.js';
+import type { BranchesInAreaWire, DefaultBranchChoiceWire } from '../../../../contracts/shop/branch.js';
 import * as v from './validate.js';
 
 /** Largest map area answered: about 550 km north to south; a whole-country view is refused. */
@@ -62,7 +62,7 @@ export function registerBranchRoutes(router: Router, shop: ShopContext): void {
 
   router.put('/api/shop/default-branch', async (ctx) => {
     const device = shop.deviceForChange(ctx);
-    const body = v.objectBody(await ctx.body(), ['affiliateId'], ['affiliateId']);
+    const body = v.objectBody<DefaultBranchChoiceWire>(await ctx.body(), ['affiliateId'], ['affiliateId']);
     const id = v.affiliateId(body['affiliateId']);
     if (!shop.branch(id)) throw notFound(`No branch ${id}`, 'branch_not_found');
     writeDefault.run(device, id);

@@ -4,8 +4,8 @@ import { randomBytes } from 'node:crypto';
 import { HttpError, notFound, type Router } from '../../http/router.js';
 import { deliveryNote, firstLine, imagePath } from '../catalogue/catalogue.js';
 import type { ShopContext } from '../shop-context.js';
-import type { CartWire } from '../wire.js';
 import * as v from './validate.js';
+import type { CartLineAddWire, CartQuantityWire, CartWire } from '../../../../contracts/shop/cart.js';
 
 const MAX_LINES = 100;
 const MAX_LIST_ITEMS = 500;
@@ -69,7 +69,7 @@ export function registerCartRoutes(router: Router, shop: ShopContext): void {
 
   router.post('/api/shop/cart/lines', async (ctx) => {
     const device = shop.deviceForChange(ctx);
-    const body = v.objectBody(await ctx.body(), ['articleId', 'affiliateId', 'count'], ['articleId']);
+    const body = v.objectBody<CartLineAddWire>(await ctx.body(), ['articleId', 'affiliateId', 'count'], ['articleId']);
     const id = v.articleId(body['articleId']);
     const branchId = body['affiliateId'] === undefined || body['affiliateId'] === null ? null : v.affiliateId(body['affiliateId']);
     const count = body['count'] === undefined ? 1 : v.quantity(body['count']);
@@ -98,7 +98,7 @@ export function registerCartRoutes(router: Router, shop: ShopContext): void {
   router.patch('/api/shop/cart/lines/:lineId', async (ctx) => {
     const device = shop.device(ctx);
     const line = v.lineId(ctx.params['lineId']);
-    const body = v.objectBody(await ctx.body(), ['count'], ['count']);
+    const body = v.objectBody<CartQuantityWire>(await ctx.body(), ['count'], ['count']);
     const count = v.quantity(body['count']);
     const row = lineOf.get(device, line) as LineRow | undefined;
     if (!row) throw notFound('No such line in this cart', 'line_not_found');

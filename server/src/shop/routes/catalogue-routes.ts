@@ -9,7 +9,9 @@ import type { AvailabilityFilter, SortOrder } from '../search/catalogue-search.j
 import { QueryError } from '../search/query-evaluator.js';
 import { berlinDay } from '../branches.js';
 import type { ShopContext } from '../shop-context.js';
-import type { ArticleTextsWire, RecommendationWire, SearchPageWire, SuggestionsWire } from '../wire.js';
+import type { ArticleTextsWire } from '../../../../contracts/shop/article.js';
+import type { SearchPageWire, SuggestionsWire } from '../../../../contracts/shop/search.js';
+import type { RecommendationEventWire, RecommendationWire } from '../../../../contracts/shop/recommendation.js';
 import * as v from './validate.js';
 
 const SORTS: readonly SortOrder[] = ['RELEVANCE', 'PRICE_ASC', 'PRICE_DESC', 'NEWEST', 'TITLE'];
@@ -134,7 +136,7 @@ export function registerCatalogueRoutes(router: Router, shop: ShopContext): void
 
   const recordEvent = shop.db.prepare('INSERT INTO shop_recommendation_events (kind, list_type, article_count, at) VALUES (?, ?, ?, ?)');
   router.post('/api/shop/recommendations/events', async (ctx) => {
-    const body = v.objectBody(await ctx.body(), ['kind', 'listType', 'articleIds'], ['kind', 'listType', 'articleIds']);
+    const body = v.objectBody<RecommendationEventWire>(await ctx.body(), ['kind', 'listType', 'articleIds'], ['kind', 'listType', 'articleIds']);
     if (body['kind'] !== 'VIEW' && body['kind'] !== 'CLICK') throw badRequest('kind must be VIEW or CLICK', 'invalid_body');
     if (typeof body['listType'] !== 'string' || !body['listType'] || body['listType'].length > 60) throw badRequest('listType must be a list name', 'invalid_body');
     const ids = body['articleIds'];

@@ -41,6 +41,7 @@ export function textParam(url: URL, name: string, maxLength: number): string | u
   if (value === undefined) return undefined;
   if (value.length > maxLength) throw badRequest(`${name} is longer than ${maxLength} characters`, 'invalid_parameter');
   // Control characters other than blanks and line feeds have no place in a query.
+  // eslint-disable-next-line no-control-regex -- matching control characters is the point
   if (/[\u0000-\u0008\u000b-\u001f\u007f]/.test(value)) throw badRequest(`${name} holds control characters`, 'invalid_parameter');
   return value;
 }
@@ -81,10 +82,13 @@ export function oneOf<T extends string>(url: URL, name: string, allowed: readonl
 }
 
 /** A JSON object body with exactly the allowed keys; `required` keys must be present. */
-export function objectBody(body: unknown, allowed: readonly string[], required: readonly string[] = []): Record<string, unknown> {
+/** `T` names the body's contract, so the field lists follow its renames. */
+export function objectBody<T extends object = Record<string, unknown>>(
+  body: unknown, allowed: readonly (keyof T & string)[], required: readonly (keyof T & string)[] = [],
+): Record<keyof T & string, unknown> {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) throw badRequest('The body must be a JSON object', 'invalid_body');
   const record = body as Record<string, unknown>;
-  for (const key of Object.keys(record)) if (!allowed.includes(key)) throw badRequest(`Unknown field "${key.slice(0, 40)}"`, 'invalid_body');
+  for (const key of Object.keys(record)) if (!(allowed as readonly string[]).includes(key)) throw badRequest(`Unknown field "${key.slice(0, 40)}"`, 'invalid_body');
   for (const key of required) if (!(key in record)) throw badRequest(`Missing field "${key}"`, 'invalid_body');
-  return record;
+  return record as Record<keyof T & string, unknown>;
 }

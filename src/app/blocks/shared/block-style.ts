@@ -1,4 +1,4 @@
-import { safeHexColour } from '../../frame/content/footnote';
+import { safeHexColour } from '../../frame/config/content/footnote';
 
 // Configured style values reach style bindings only in these forms, so a record can never
 // smuggle a url(), expression or further declaration into the page.

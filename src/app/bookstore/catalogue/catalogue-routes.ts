@@ -1,6 +1,6 @@
 import { AppConfig, CustomComponentType } from '../../frame/config/app-config.model';
 import { entriesInKeyOrder } from '../../frame/config/app-config.reader';
-import { ArticleId } from './catalogue.model';
+import { ArticleId } from './shop-service/article.model';
 
 /** The route of the first module whose component is of the kind ("/tab/<id>"); null when there is none. */
 export function moduleRoute(config: AppConfig, kind: CustomComponentType): string | null {

@@ -133,12 +133,12 @@ export function entriesInKeyOrder<T>(map: NumericKeyMap<T> | undefined): [string
     .map((key) => [key, map[key]]);
 }
 
-/** Sorts by `sequence`, lowest first; ties keep numeric id order so the result is stable. */
+/** Sorts by `sequence`, lowest first; records with the same `sequence` keep the order they come in. */
 export function bySequence<T extends { sequence: number }>(records: T[]): T[] {
   return [...records].sort((a, b) => a.sequence - b.sequence);
 }
 
-/** All modules by `sequence`. */
+/** All modules by `sequence`; ties in numeric id order. */
 export function modulesInOrder(config: AppConfig): ModuleRecord[] {
   return bySequence(inKeyOrder(config.modules));
 }

@@ -18,7 +18,6 @@ export interface CookieTabChange {
 /** Asks which cookies the app may use: essentials always, statistics by choice. */
 @Component({
   selector: 'lib-cookie-consent',
-  standalone: true,
   // The part selector and the switch are plain controls in Ionic's Material look: Ionic's own
   // segment and toggle share one module with the frame and would land in the start bundle.
   imports: [IonButton, TranslatePipe, ClickActionDirective, SafeHtmlDirective],

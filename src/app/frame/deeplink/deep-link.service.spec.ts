@@ -1,5 +1,4 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { DeepLink } from '../config/app-config.model';
@@ -24,7 +23,7 @@ describe('DeepLinkService', () => {
     router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
     browser = { openExternal: vi.fn().mockResolvedValue(undefined), openInApp: vi.fn().mockResolvedValue(undefined), openSystemUrl: vi.fn() };
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), { provide: Router, useValue: router }, { provide: DeviceBrowser, useValue: browser }],
+      providers: [{ provide: Router, useValue: router }, { provide: DeviceBrowser, useValue: browser }],
     });
     service = TestBed.inject(DeepLinkService);
     warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -62,6 +62,7 @@ export function composeTarget(link: DeepLink): string | null {
  */
 export function safeWebAddress(raw: string | null | undefined): string | null {
   const text = (raw ?? '').trim();
+  // eslint-disable-next-line no-control-regex -- an address with control characters is refused
   if (!text || /[\u0000-\u001f\u007f\s]/.test(text)) return null;
   // "shop.example:8443/x" is a host with a port, not a scheme "shop.example:".
   const hostWithPort = /^[a-z0-9-]+(?:\.[a-z0-9-]+)+:\d+(?:[/?#]|$)/i.test(text);

@@ -1,6 +1,5 @@
 import {
-  ChangeDetectionStrategy, Component, Injectable, NgModule, OnDestroy, OnInit, Type, ViewContainerRef, inject, input,
-  provideZonelessChangeDetection, viewChild,
+  ChangeDetectionStrategy, Component, Injectable, NgModule, OnDestroy, OnInit, Type, ViewContainerRef, inject, input, viewChild,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
@@ -76,7 +75,7 @@ class HostComponent {
 
 function setUp() {
   TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), { provide: LAZY_ENTRY_COMPONENT, useValue: AComponent }],
+    providers: [{ provide: LAZY_ENTRY_COMPONENT, useValue: AComponent }],
   });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.detectChanges();

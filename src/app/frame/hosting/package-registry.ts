@@ -1,7 +1,11 @@
 import { InjectionToken } from '@angular/core';
-import { AppConfig, ComponentRecord, ModuleRecord } from '../config/app-config.model';
-import { componentOf, modulesInOrder } from '../config/app-config.reader';
+import { AppConfig, ModuleRecord } from '../config/app-config.model';
+import { componentOf } from '../config/app-config.reader';
 import { PackageLoader } from './lazy-entry';
+import { kindOf } from './module-kind';
+
+export { kindOf, moduleIdOfKind } from './module-kind';
+export { PUBLISHED_PACKAGES } from './published-packages';
 import { ModuleContext } from './module-context';
 
 /** How a module of a component type is shown. */
@@ -51,48 +55,7 @@ const login: PackageLoader = () =>
   import('../../bookstore/account/login/seitenfeld-login.module').then((m) => m.SeitenfeldLoginModule);
 const registration: PackageLoader = () =>
   import('../../bookstore/account/registration/seitenfeld-registration.module').then((m) => m.SeitenfeldRegistrationModule);
-const readingList: PackageLoader = () =>
-  import('../../bookstore/account/reading-list/seitenfeld-reading-list.module').then((m) => m.SeitenfeldReadingListModule);
-const helpPage: PackageLoader = () =>
-  import('../../bookstore/account/help-page/seitenfeld-help-page.module').then((m) => m.SeitenfeldHelpPageModule);
-const profileLinks: PackageLoader = () =>
-  import('../../bookstore/account/profile-links/seitenfeld-profile-links.module').then((m) => m.SeitenfeldProfileLinksModule);
-const personalData: PackageLoader = () =>
-  import('../../bookstore/account/personal-data/seitenfeld-personal-data.module').then((m) => m.SeitenfeldPersonalDataModule);
-const adressverwaltung: PackageLoader = () =>
-  import('../../bookstore/account/adressverwaltung/seitenfeld-adressverwaltung.module').then(
-    (m) => m.SeitenfeldAdressverwaltungModule,
-  );
-const paymentMethods: PackageLoader = () =>
-  import('../../bookstore/account/payment-methods/seitenfeld-payment-methods.module').then((m) => m.SeitenfeldPaymentMethodsModule);
-const orderHistory: PackageLoader = () =>
-  import('../../bookstore/account/order-history/seitenfeld-order-history.module').then((m) => m.SeitenfeldOrderHistoryModule);
-const orderHistoryDetails: PackageLoader = () =>
-  import('../../bookstore/account/order-history-details/seitenfeld-order-history-details.module').then(
-    (m) => m.SeitenfeldOrderHistoryDetailsModule,
-  );
-const newsletter: PackageLoader = () =>
-  import('../../bookstore/account/newsletter/seitenfeld-newsletter.module').then((m) => m.SeitenfeldNewsletterModule);
-const feedback: PackageLoader = () =>
-  import('../../bookstore/account/feedback/seitenfeld-feedback.module').then((m) => m.SeitenfeldFeedbackModule);
 
-/**
- * The account packages offered to the navigation under their names, so that a route anywhere
- * in the app can load one by name (`loadChildren: PUBLISHED_PACKAGES.SeitenfeldNewsletterModule`).
- */
-export const PUBLISHED_PACKAGES = {
-  SeitenfeldReadingListModule: readingList,
-  SeitenfeldHelpPageModule: helpPage,
-  SeitenfeldProfileLinksModule: profileLinks,
-  SeitenfeldPersonalDataModule: personalData,
-  SeitenfeldOrderHistoryModule: orderHistory,
-  SeitenfeldOrderHistoryDetailsModule: orderHistoryDetails,
-  SeitenfeldReadingListsModule: readingLists,
-  SeitenfeldAdressverwaltungModule: adressverwaltung,
-  SeitenfeldNewsletterModule: newsletter,
-  SeitenfeldPaymentMethodsModule: paymentMethods,
-  SeitenfeldFeedbackModule: feedback,
-} as const satisfies Readonly<Record<string, PackageLoader>>;
 
 const collection: PackageLoader = () => import('../../blocks/collection/collection.module').then((m) => m.CollectionModule);
 const video: PackageLoader = () => import('../../blocks/video/video.module').then((m) => m.VideoModule);
@@ -171,11 +134,6 @@ export const MODULE_PACKAGES = new InjectionToken<Readonly<Record<string, Packag
   factory: () => COMPONENT_PACKAGES,
 });
 
-/** The kind of a component record: `customType` for the bookstore's kinds, else `type`. */
-export function kindOf(component: ComponentRecord | undefined): string | undefined {
-  const kind = component?.customType ?? component?.type;
-  return typeof kind === 'string' && kind ? kind : undefined;
-}
 
 /** The package of a kind, or undefined when this app has none for it. */
 export function packageFor(kind: string | undefined, packages = COMPONENT_PACKAGES): PackageEntry | undefined {
@@ -188,7 +146,3 @@ export function moduleContext(config: AppConfig, module: ModuleRecord): ModuleCo
   return { module, component, kind: kindOf(component) };
 }
 
-/** The id of the first module (by `sequence`) whose component is of a kind, or undefined. */
-export function moduleIdOfKind(config: AppConfig, kind: string): number | undefined {
-  return modulesInOrder(config).find((module) => kindOf(componentOf(config, module)) === kind)?.id;
-}

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_CONFIG } from '../config/config.service';
@@ -42,7 +42,6 @@ describe('rendering configured markup', () => {
     follow.mockClear();
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         { provide: APP_CONFIG, useValue: { provider: { imageAssetsBaseUrl: 'https://img.example/images' } } },
         { provide: DeepLinkService, useValue: { follow } },
       ],

@@ -2,7 +2,7 @@ import { Directive, ElementRef, HostListener, effect, inject, input } from '@ang
 import { DeepLink } from '../config/app-config.model';
 import { ConfigService } from '../config/config.service';
 import { DeepLinkService } from '../deeplink/deep-link.service';
-import { APP_LINK_CANDIDATES, appLinkOfElement, visibleText } from '../content/help-links';
+import { APP_LINK_CANDIDATES, appLinkOfElement, visibleText } from '../config/content/help-links';
 import { sanitizeMarkup } from './safe-html';
 
 const PLAIN_WEB_LINK = /^https?:/i;
@@ -13,7 +13,7 @@ const PLAIN_WEB_LINK = /^https?:/i;
  * links open in the system browser the same way; no link can reload the page or open a window
  * by itself. Use it instead of `[innerHTML]`, which would strip the styles and app buttons.
  */
-@Directive({ selector: '[libSafeHtml]', standalone: true })
+@Directive({ selector: '[libSafeHtml]' })
 export class SafeHtmlDirective {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly config = inject(ConfigService);

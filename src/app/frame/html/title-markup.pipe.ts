@@ -20,7 +20,7 @@ export function titleMarkup(sanitized: string, doc: Document = document): string
 }
 
 /** `title | translate | titleMarkup`: a module title as sanitised markup without links. */
-@Pipe({ name: 'titleMarkup', standalone: true })
+@Pipe({ name: 'titleMarkup' })
 export class TitleMarkupPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 

@@ -1,4 +1,4 @@
-import { Component, NgModule, Type, inject, provideZonelessChangeDetection } from '@angular/core';
+import { Component, NgModule, Type, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonic } from '../ionic/provide-ionic';
@@ -43,7 +43,6 @@ function config(): AppConfig {
 async function render(landing: PackageLoader) {
   TestBed.configureTestingModule({
     providers: [
-      provideZonelessChangeDetection(),
       provideIonic(),
       provideRouter([]),
       provideTestTranslations({}),
@@ -124,7 +123,6 @@ describe('layout packages', () => {
     ['visual', 'layout-visual'],
     ['disabled', 'app-layout-disabled'],
   ] as const)('the %s package names %s under the token', async (type, selector) => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     const { createNgModule, EnvironmentInjector, reflectComponentType } = await import('@angular/core');
     const packageType = await LAYOUT_PACKAGES[type]();
     const entry = createNgModule(packageType, TestBed.inject(EnvironmentInjector)).injector.get(LAZY_ENTRY_COMPONENT);

@@ -10,9 +10,9 @@ import { ImageAssetDirective, ImageCacheDirective } from '../widgets/image/image
 import { ImageComponent } from '../widgets/image-component/image.component';
 import { ModuleIconComponent } from '../widgets/module-icon/module-icon.component';
 import { UserProfileDynComponent } from '../user-profile-dyn/user-profile-dyn.component';
-import { AppComponent } from './app.component';
 import { FrameDrawn } from './frame-drawn';
 import { HomeButtonComponent } from './home-button.component';
+import { ROOT_VIEW } from './root-view';
 import { TooltipComponent } from './tooltip.component';
 
 setUpIonic();
@@ -38,7 +38,7 @@ setUpIonic();
 })
 export class AppShellComponent {
   /** The root view whose state the frame draws. */
-  readonly app = inject(AppComponent);
+  readonly app = inject(ROOT_VIEW);
 
   constructor() {
     const frame = inject(FrameDrawn);

@@ -1,5 +1,4 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonic } from '../ionic/provide-ionic';
@@ -15,7 +14,7 @@ async function render(parts: TestConfigParts, before?: (app: AppComponent) => vo
   const { clock, provider } = provideFixedClock(1_700_000_000_000);
   TestBed.configureTestingModule({
     providers: [
-      provideZonelessChangeDetection(), provideIonic(), provideRouter([]), provideTestConfig(parts),
+      provideIonic(), provideRouter([]), provideTestConfig(parts),
       provideTestTranslations({ app: { layouts: { menu: 'Menü' }, general: { home: 'Startseite' } } }), provider,
       { provide: DeviceIdService, useValue: { id: '0f8e2c1a-1111-4222-8333-944445555666' } },
     ],

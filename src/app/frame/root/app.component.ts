@@ -7,6 +7,7 @@ import { ConfigService } from '../config/config.service';
 import { DeviceIdService } from '../device/device-id.service';
 import { Clock } from '../widgets/clock';
 import { ClickConfig } from '../widgets/widgets.model';
+import { ROOT_VIEW, RootView } from './root-view';
 
 /** Layouts drawn in the modern frame (side menu); the others use the classic frame. */
 const MODERN_LAYOUTS: LayoutType[] = ['list', 'tile', 'visual'];
@@ -21,12 +22,13 @@ export function frameFor(config: AppConfig): boolean {
 
 @Component({
   selector: 'app-root',
-  standalone: true,
   imports: [NgComponentOutlet],
+  // The frame drawn inside reads this view's state through the token.
+  providers: [{ provide: ROOT_VIEW, useExisting: AppComponent }],
   templateUrl: './app.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AppComponent {
+export class AppComponent implements RootView {
   /** The configuration service; its `branding` feeds the modern branding footer. */
   readonly configService = inject(ConfigService);
   private readonly deviceIds = inject(DeviceIdService);

@@ -11,7 +11,6 @@ import { homeOutline } from 'ionicons/icons';
  */
 @Component({
   selector: 'app-home-button',
-  standalone: true,
   imports: [IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

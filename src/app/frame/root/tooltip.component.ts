@@ -17,7 +17,6 @@ export class TooltipService {
 
 @Component({
   selector: 'app-tooltip',
-  standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div class="app-tooltip" role="status" aria-live="polite" [class.visible]="!!tooltip.text()">{{ tooltip.text() }}</div>`,
   styles: [

@@ -1,16 +1,15 @@
-import { createNgModule, EnvironmentInjector, provideZonelessChangeDetection, reflectComponentType, Type } from '@angular/core';
+import { createNgModule, EnvironmentInjector, reflectComponentType, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Location } from '@angular/common';
 import { provideLocationMocks } from '@angular/common/testing';
 import { ActivatedRouteSnapshot, provideRouter, Route, Router, ROUTES, Routes, UrlSerializer } from '@angular/router';
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { SeitenfeldProfileModule } from '../../bookstore/account/profile/seitenfeld-profile.module';
 import { SfProfilePage } from '../../bookstore/account/profile/profile.page';
 import { ProductDetailsPage } from '../../bookstore/catalogue/product-details/product-details.page';
 import { SeitenfeldSearchModule } from '../../bookstore/catalogue/search/seitenfeld-search.module';
 import { AppConfig } from '../config/app-config.model';
-import { parseConfigScript, readAppConfig } from '../config/app-config.reader';
+import { readAppConfig } from '../config/app-config.reader';
 import { LAZY_ENTRY_COMPONENT } from '../hosting/lazy-entry';
 import { NOT_FOUND_PATH } from '../profile-routes/profile.resolvers';
 import { MODULE_CONTEXT, ModuleContext } from '../hosting/module-context';
@@ -24,9 +23,9 @@ import { appRoutes, moduleRoutes, pageRoutes, startUrl } from './app.routes';
 import { ModuleUrlSerializer, ROUTE_SUFFIX } from './module-url-serializer';
 import { NotAvailablePage } from './not-available.page';
 import { NotFoundPage } from './not-found.page';
+import { demoConfig } from '../../../testing/demo-config';
 
-/** The demo document, as `node scripts/gen-config.mjs` writes it. */
-const demo = (): AppConfig => readAppConfig(parseConfigScript(readFileSync('src/generated/appconfig.js', 'utf8')));
+const demo = demoConfig;
 
 /** Another app: list layout, the platform's content blocks, a type this app lacks, one bookstore page. */
 function blocksConfig(): AppConfig {
@@ -113,7 +112,6 @@ describe('route table of the demo document', () => {
     ['custom-sf-kundenkarte', []],
     ['custom-sf-wizard', []],
   ])('the %s package brings the routes %j', async (kind, paths) => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     const packageType = await COMPONENT_PACKAGES[kind].load();
     expect(routesOf(packageType).map((r) => r.path)).toEqual(paths);
   });
@@ -163,7 +161,6 @@ describe('navigating the demo route table', () => {
   function router(): Router {
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         provideRouter(appRoutes(demo())),
         provideLocationMocks(),
         { provide: UrlSerializer, useClass: ModuleUrlSerializer },
@@ -233,7 +230,6 @@ describe('packages of the component types', () => {
     ['custom-sf-login', 'app-sf-login'],
     ['custom-sf-registration', 'app-sf-registration'],
   ])('the %s package names %s for hosts', async (kind, selector) => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     const packageType = await COMPONENT_PACKAGES[kind].load();
     const entry = createNgModule(packageType, TestBed.inject(EnvironmentInjector)).injector.get(LAZY_ENTRY_COMPONENT);
     expect(reflectComponentType(entry)?.selector).toBe(selector);
@@ -255,8 +251,8 @@ describe('account packages published under their names', () => {
     ['SeitenfeldNewsletterModule', null, ['']],
     ['SeitenfeldFeedbackModule', null, ['', 'feedback-form', 'feedback-summary']],
   ] as const)('%s names %s for hosts and routes %j', async (name, selector, paths) => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-    const packageType = await PUBLISHED_PACKAGES[name]();
+    TestBed.configureTestingModule({});
+    const packageType = await (name === 'SeitenfeldReadingListsModule' ? COMPONENT_PACKAGES['custom-sf-reading-lists'].load : PUBLISHED_PACKAGES[name])();
     const injector = createNgModule(packageType, TestBed.inject(EnvironmentInjector)).injector;
     const entry = injector.get(LAZY_ENTRY_COMPONENT, null);
     expect(entry ? reflectComponentType(entry)?.selector : null).toBe(selector);
@@ -274,7 +270,6 @@ describe('account pages below their modules', () => {
   function router(): Router {
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         provideRouter(appRoutes(demo())),
         provideLocationMocks(),
         { provide: UrlSerializer, useClass: ModuleUrlSerializer },
@@ -341,7 +336,7 @@ describe('account pages below their modules', () => {
   it('leaves old addresses to the not-found page when the document lacks their module', async () => {
     const config = blocksConfig();
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideRouter(appRoutes(config)), provideLocationMocks()],
+      providers: [provideRouter(appRoutes(config)), provideLocationMocks()],
     });
     const r = TestBed.inject(Router);
     await r.navigateByUrl('/order-history');
@@ -360,7 +355,6 @@ describe('packages opened by navigation', () => {
     ['registration', 'app-user-profile', ['verification', '']],
     ['login', 'app-user-profile', ['']],
   ])('/%s names %s for hosts and routes %j', async (path, selector, paths) => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     const route = pageRoutes().find((r) => r.path === path)!;
     const packageType = await loaded(route);
     const injector = createNgModule(packageType, TestBed.inject(EnvironmentInjector)).injector;

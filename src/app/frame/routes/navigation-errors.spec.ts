@@ -1,4 +1,4 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, withNavigationErrorHandler } from '@angular/router';
 import { describe, expect, it } from 'vitest';
@@ -23,7 +23,6 @@ describe('pages whose code does not arrive', () => {
   function setUp(load: () => Promise<never>) {
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         provideTestTranslations({ app: { general: { pageOffline: 'Die Seite konnte nicht geladen werden.' } } }),
         provideRouter([{ path: '', component: StartPage }, { path: 'suche', loadChildren: load }], withNavigationErrorHandler(noticeUnloadedPage)),
       ],

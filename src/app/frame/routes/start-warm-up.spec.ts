@@ -1,15 +1,13 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { SeitenfeldFurMichModule } from '../../bookstore/catalogue/fur-mich/seitenfeld-fur-mich.module';
-import { AppConfig } from '../config/app-config.model';
-import { parseConfigScript, readAppConfig, rootModulesInOrder } from '../config/app-config.reader';
+import { rootModulesInOrder } from '../config/app-config.reader';
 import { LayoutModule } from '../layout/layout.module';
 import { LayoutTabbarPageModule } from '../layout/tabbar/layout-tabbar-page.module';
 import { ModuleTabbarPageModule } from '../module-page/module-tabbar-page.module';
 import { warmUpStart } from './start-warm-up';
+import { demoConfig } from '../../../testing/demo-config';
 
-/** The demo document, as `node scripts/gen-config.mjs` writes it. */
-const demo = (): AppConfig => readAppConfig(parseConfigScript(readFileSync('src/generated/appconfig.js', 'utf8')));
+const demo = demoConfig;
 
 describe('warming up the first screen', () => {
   const config = demo();

@@ -10,7 +10,6 @@ export const START_ERROR = new InjectionToken<AppConfigError>('START_ERROR');
  */
 @Component({
   selector: 'app-root',
-  standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <main class="config-error" role="alert" data-qa="config-error">

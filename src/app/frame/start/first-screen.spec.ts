@@ -1,20 +1,19 @@
-import { Injector, provideZonelessChangeDetection } from '@angular/core';
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { parseConfigScript, readAppConfig } from '../config/app-config.reader';
 import { ConsentAsked } from '../consent/consent-asked';
 import { openFirstScreen } from './first-screen';
+import { demoConfig } from '../../../testing/demo-config';
 
-const config = readAppConfig(parseConfigScript(readFileSync('src/generated/appconfig.js', 'utf8')));
+const config = demoConfig();
 
 describe('opening the first page', () => {
   const router = { initialNavigation: vi.fn() };
 
   beforeEach(() => {
     router.initialNavigation.mockClear();
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), { provide: Router, useValue: router }] });
+    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: router }] });
   });
   afterEach(() => vi.useRealTimers());
 

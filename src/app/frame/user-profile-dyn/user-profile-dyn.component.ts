@@ -15,7 +15,6 @@ export const USER_PROFILE_PACKAGE: PackageLoader = () =>
  */
 @Component({
   selector: 'app-user-profile-dyn',
-  standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<ng-container #anchor />',
 })

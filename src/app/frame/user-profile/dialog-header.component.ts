@@ -7,7 +7,6 @@ import { close } from 'ionicons/icons';
 /** Header of a page the profile menu opens: its title and, shown as a dialog, a close button. */
 @Component({
   selector: 'app-profile-dialog-header',
-  standalone: true,
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

@@ -9,7 +9,6 @@ import { ProfileItemRecord } from './user-profile.model';
 /** The signed-in user's image, name and second line at the top of the profile page. */
 @Component({
   selector: 'app-user-profile-header',
-  standalone: true,
   imports: [IonItem, IonIcon, ImageAssetDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

@@ -23,7 +23,6 @@ interface FeatureRow {
 /** The page inside the user-profile menu: profile, update notice, features, share, imprint and privacy. */
 @Component({
   selector: 'app-user-profile',
-  standalone: true,
   imports: [
     IonList, IonListHeader, IonItem, IonLabel, IonIcon, IonBadge, IonButton, TranslatePipe,
     UserProfileHeaderComponent,

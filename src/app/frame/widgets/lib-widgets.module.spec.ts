@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { ChangeDetectionStrategy, Component, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonic } from '../ionic/provide-ionic';
 import { provideTestTranslations, provideFixedClock } from './testing/widget-testing';
@@ -9,6 +9,7 @@ import { LIB_SHARED_ENTRY_COMPONENTS, LibWidgetsModule } from './lib-widgets.mod
 
 // A feature package declares its views and imports the library once.
 @Component({
+  // eslint-disable-next-line @angular-eslint/prefer-standalone -- declared the way feature packages declare theirs
   standalone: false,
   selector: 'app-feature-probe',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -33,7 +34,7 @@ describe('LibWidgetsModule', () => {
     TestBed.configureTestingModule({
       imports: [FeatureProbeModule],
       providers: [
-        provideZonelessChangeDetection(), provideIonic(), provideTestConfig(),
+        provideIonic(), provideTestConfig(),
         provideTestTranslations({}), provideFixedClock(new Date(2026, 2, 14, 18, 0).getTime()).provider,
       ],
     });

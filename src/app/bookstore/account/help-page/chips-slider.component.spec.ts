@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { HelpPage } from '../../../frame/content/help-pages.model';
+import { HelpPage } from '../../../frame/config/content/help-pages.model';
 import { ChipsSliderComponent } from './chips-slider.component';
 import { chip, group, page, provideHelpTesting, qa, subtext } from './testing/help-fixtures';
 

@@ -2,7 +2,7 @@ import {
   ChangeDetectionStrategy, Component, ElementRef, afterRenderEffect, computed, effect, inject, input, linkedSignal, signal,
   untracked, viewChild,
 } from '@angular/core';
-import { HelpChip, HelpElementType, HelpPage } from '../../../frame/content/help-pages.model';
+import { HelpChip, HelpElementType, HelpPage } from '../../../frame/config/content/help-pages.model';
 import type { IonContent } from '../../../frame/ionic/controls';
 import { HelpElementRow, helpElementRows, isPreviousElementSubtext } from './help-elements';
 import { QuestionGroupComponent } from './question-group.component';

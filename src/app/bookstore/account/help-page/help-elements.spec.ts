@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HelpElement } from '../../../frame/content/help-pages.model';
+import { HelpElement } from '../../../frame/config/content/help-pages.model';
 import { helpElementRows, isPreviousElementSubtext } from './help-elements';
 import { chip, group, qa, subtext } from './testing/help-fixtures';
 

@@ -1,4 +1,4 @@
-import { HelpChip, HelpElement, HelpElementType, HelpSubtext, QuestionGroup } from '../../../frame/content/help-pages.model';
+import { HelpChip, HelpElement, HelpElementType, HelpSubtext, QuestionGroup } from '../../../frame/config/content/help-pages.model';
 
 /** True exactly when the element before was a text block. */
 export function isPreviousElementSubtext(type: HelpElementType | string | null | undefined): boolean {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HelpPagesRecord } from '../../../frame/content/help-pages.model';
+import { HelpPagesRecord } from '../../../frame/config/content/help-pages.model';
 import { AppConfig } from '../../../frame/config/app-config.model';
 import { helpStartUrl, locateHelp } from './help-location';
 import { chip, group, page, qa, subtext } from './testing/help-fixtures';

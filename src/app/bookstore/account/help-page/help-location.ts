@@ -1,5 +1,5 @@
-import { helpPagesRecordOf, resolveHelpAddress } from '../../../frame/content/help-address';
-import { HelpPage, HelpPagesRecord } from '../../../frame/content/help-pages.model';
+import { helpPagesRecordOf, resolveHelpAddress } from '../../../frame/config/content/help-address';
+import { HelpPage, HelpPagesRecord } from '../../../frame/config/content/help-pages.model';
 import { AppConfig } from '../../../frame/config/app-config.model';
 
 /** Where the help page opens: a page, the chip in front and the question group that opens. */

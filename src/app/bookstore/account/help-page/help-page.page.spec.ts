@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { describe, expect, it } from 'vitest';
-import { HelpPage } from '../../../frame/content/help-pages.model';
+import { HelpPage } from '../../../frame/config/content/help-pages.model';
 import { whenIonicReady } from '../../../frame/widgets/testing/widget-testing';
 import { HelpPageComponent, helpModuleRoute } from './help-page.page';
 import { chip, page, provideHelpTesting, subtext } from './testing/help-fixtures';

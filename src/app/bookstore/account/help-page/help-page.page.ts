@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { ConfigService } from '../../../frame/config/config.service';
-import { helpPagesRecordOf } from '../../../frame/content/help-address';
+import { helpPagesRecordOf } from '../../../frame/config/content/help-address';
 import { IonButton, IonCol, IonContent, IonIcon, IonRow } from '../../../frame/ionic/controls';
 import { ChipsSliderComponent } from './chips-slider.component';
 import { HelpElementIds } from './help-element-ids';

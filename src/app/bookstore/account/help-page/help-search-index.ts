@@ -1,5 +1,5 @@
-import { HelpPage, QuestionGroup } from '../../../frame/content/help-pages.model';
-import { questionGroupsOf } from '../../../frame/content/help-address';
+import { HelpPage, QuestionGroup } from '../../../frame/config/content/help-pages.model';
+import { questionGroupsOf } from '../../../frame/config/content/help-address';
 import { sanitizeMarkup } from '../../../frame/html/safe-html';
 
 /** Where a hit was found: in the question itself or only in its answer. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { HelpPage } from '../../../frame/content/help-pages.model';
+import { HelpPage } from '../../../frame/config/content/help-pages.model';
 import { HelpSearchComponent } from './help-search.component';
 import { chip, group, page, provideHelpTesting, qa } from './testing/help-fixtures';
 

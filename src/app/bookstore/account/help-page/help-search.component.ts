@@ -4,7 +4,7 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { ConfigService } from '../../../frame/config/config.service';
-import { HelpPage } from '../../../frame/content/help-pages.model';
+import { HelpPage } from '../../../frame/config/content/help-pages.model';
 import { SafeHtmlDirective } from '../../../frame/html/safe-html.directive';
 import { HelpAnswerComponent } from './help-answer.component';
 import { HelpSearchFoundIn, HelpSearchIndex, HelpSearchResult, buildHelpSearchIndex, searchHelp } from './help-search-index';

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 import { IonIcon } from '../../../frame/ionic/controls';
 import { ConfigService } from '../../../frame/config/config.service';
-import { HelpQuestion, QuestionGroup } from '../../../frame/content/help-pages.model';
+import { HelpQuestion, QuestionGroup } from '../../../frame/config/content/help-pages.model';
 import { SafeHtmlDirective } from '../../../frame/html/safe-html.directive';
 import { HelpAnswerComponent } from './help-answer.component';
 import { HelpElementIds } from './help-element-ids';

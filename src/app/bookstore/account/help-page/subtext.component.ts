@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { HelpSubtext } from '../../../frame/content/help-pages.model';
+import { HelpSubtext } from '../../../frame/config/content/help-pages.model';
 import { SafeHtmlDirective } from '../../../frame/html/safe-html.directive';
 import { HelpElementIds } from './help-element-ids';
 

@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { map } from 'rxjs';
 import { ConfigService } from '../../../frame/config/config.service';
-import { helpPagesRecordOf } from '../../../frame/content/help-address';
+import { helpPagesRecordOf } from '../../../frame/config/content/help-address';
 import { PackageHost } from '../../../frame/hosting/package-host.service';
 import { PackageLoader } from '../../../frame/hosting/lazy-entry';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../../frame/ionic/controls';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PUBLISHED_PACKAGES } from '../../../frame/hosting/package-registry';
+import { PUBLISHED_PACKAGES } from '../../../frame/hosting/published-packages';
 import { SeitenfeldConfirmDialogModule } from '../../catalogue/shared/confirm-dialog/seitenfeld-confirm-dialog.module';
 import { ACCOUNT_PACKAGE_IMPORTS, accountPackageProviders } from '../shared/account-package';
 import { SeitenfeldDataServiceModule } from '../shared/data-service.module';

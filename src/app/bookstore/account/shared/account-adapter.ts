@@ -1,19 +1,16 @@
-import { Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { AccountResult } from './account-result';
 import type { Country } from './account.mapper';
 import type { CustomerProfile } from './customer-records';
-import { HttpAccountAdapter } from './account-http.adapter';
 
 /** The bookstore's customer account service, as the session and the account screens use it. */
-@Injectable({ providedIn: 'root', useFactory: () => inject(HttpAccountAdapter) })
-export abstract class AccountAdapter {
+export interface AccountAdapter {
   /** The signed-in customer; fails UNAUTHORIZED when nobody is signed in. */
-  abstract me(): Observable<AccountResult<CustomerProfile>>;
+  me(): Observable<AccountResult<CustomerProfile>>;
   /** Who is signed in: the customer, or null; no failure for a signed-out visitor. */
-  abstract session(): Observable<AccountResult<CustomerProfile | null>>;
+  session(): Observable<AccountResult<CustomerProfile | null>>;
   /** Signs in; fails UNAUTHORIZED for wrong credentials, THROTTLED after too many tries. */
-  abstract login(email: string, password: string): Observable<AccountResult<CustomerProfile>>;
-  abstract logout(): Observable<AccountResult<void>>;
-  abstract countries(): Observable<AccountResult<Country[]>>;
+  login(email: string, password: string): Observable<AccountResult<CustomerProfile>>;
+  logout(): Observable<AccountResult<void>>;
+  countries(): Observable<AccountResult<Country[]>>;
 }

@@ -32,7 +32,7 @@ const PACKAGES: Case[] = [
   ['SeitenfeldPersonalDataModule', PUBLISHED_PACKAGES.SeitenfeldPersonalDataModule, [...LIB, ...SHARED, 'app-personal-data'], 'app-personal-data', false],
   ['SeitenfeldOrderHistoryModule', PUBLISHED_PACKAGES.SeitenfeldOrderHistoryModule, [...LIB, ...SHARED, 'app-order-history'], null, false],
   ['SeitenfeldOrderHistoryDetailsModule', PUBLISHED_PACKAGES.SeitenfeldOrderHistoryDetailsModule, [...LIB, ...SHARED, 'app-order-history-details'], null, false],
-  ['SeitenfeldReadingListsModule', PUBLISHED_PACKAGES.SeitenfeldReadingListsModule, [...LIB, ...SHARED, CONFIRM, 'app-reading-lists'], 'app-reading-lists', true],
+  ['SeitenfeldReadingListsModule', COMPONENT_PACKAGES['custom-sf-reading-lists'].load, [...LIB, ...SHARED, CONFIRM, 'app-reading-lists'], 'app-reading-lists', true],
   ['SeitenfeldAdressverwaltungModule', PUBLISHED_PACKAGES.SeitenfeldAdressverwaltungModule, [...LIB, ...SHARED, CONFIRM, 'app-adressverwaltung'], 'app-adressverwaltung', true],
   ['SeitenfeldNewsletterModule', PUBLISHED_PACKAGES.SeitenfeldNewsletterModule, [...LIB, ...SHARED, 'app-newsletter'], null, false],
   ['SeitenfeldPaymentMethodsModule', PUBLISHED_PACKAGES.SeitenfeldPaymentMethodsModule, [...LIB, ...SHARED, 'app-payment-methods'], 'app-payment-methods', false],
@@ -76,7 +76,7 @@ describe('the account packages', () => {
   it('gives two packages their own overlay controllers, form builder, data and translation services', async () => {
     setUp();
     const profile = await packageInjector(COMPONENT_PACKAGES['custom-sf-profile'].load);
-    const lists = await packageInjector(PUBLISHED_PACKAGES.SeitenfeldReadingListsModule);
+    const lists = await packageInjector(COMPONENT_PACKAGES['custom-sf-reading-lists'].load);
     for (const token of [ModalController, PopoverController, FormBuilder, AccountDataService, TranslateService] as const) {
       expect(profile.get<unknown>(token)).not.toBe(lists.get<unknown>(token));
     }

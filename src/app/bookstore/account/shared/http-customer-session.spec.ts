@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DeviceIdService } from '../../../frame/device/device-id.service';
 import { provideTestConfig } from '../../../frame/widgets/testing/test-config';
-import { AccountAdapter } from './account-adapter';
+import { ACCOUNT_ADAPTER } from './account-adapter.token';
 import { CustomerDataCleared } from './customer-data-cleared';
 import { CustomerProfileDto } from './account.dto';
 import { HttpCustomerSession, SignOutFailed } from './http-customer-session';
@@ -116,7 +116,7 @@ describe('HttpCustomerSession', () => {
 
   it('signs out when any later request answers 401', async () => {
     const session = await sessionAfterMe({ profile: PROFILE });
-    const countries = TestBed.inject(AccountAdapter).countries().subscribe();
+    const countries = TestBed.inject(ACCOUNT_ADAPTER).countries().subscribe();
     http.expectOne('/api/account/countries').flush({ error: { code: 'not_signed_in' } }, { status: 401, statusText: 'x' });
     countries.unsubscribe();
     await settle();

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, Provider, computed, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { AccountAdapter } from './account-adapter';
+import { ACCOUNT_ADAPTER } from './account-adapter.token';
 import { AccountError, AccountResult } from './account-result';
 import { CustomerDataCleared } from './customer-data-cleared';
 import { CustomerProfile } from './customer-records';
@@ -18,7 +18,7 @@ export type SessionState = 'unknown' | 'signedIn' | 'signedOut';
  */
 @Injectable({ providedIn: 'root' })
 export class HttpCustomerSession extends CustomerSession {
-  private readonly account = inject(AccountAdapter);
+  private readonly account = inject(ACCOUNT_ADAPTER);
   private readonly cleared = inject(CustomerDataCleared);
   private readonly current = signal<CustomerProfile | null>(null);
   private readonly known = signal<SessionState>('unknown');

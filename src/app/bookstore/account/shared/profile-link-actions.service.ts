@@ -1,8 +1,8 @@
 import { Injectable, Signal, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { APP_CONFIG } from '../../../frame/config/config.service';
-import { helpPagesRecordOf } from '../../../frame/content/help-address';
-import { moduleIdOfKind } from '../../../frame/hosting/package-registry';
+import { helpPagesRecordOf } from '../../../frame/config/content/help-address';
+import { moduleIdOfKind } from '../../../frame/hosting/module-kind';
 import { ProfileLink, ProfileLinkId } from './customer-records';
 import { CustomerSession } from './customer-session';
 import { CustomerSignOut } from './customer-sign-out';

@@ -1,11 +1,11 @@
-import { Type, provideZonelessChangeDetection } from '@angular/core';
+import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClickActionService } from '../../../frame/widgets/click-action/click-action.service';
 import { provideTestConfig } from '../../../frame/widgets/testing/test-config';
 import { provideTestTranslations } from '../../../frame/widgets/testing/widget-testing';
-import { Branch, BranchAvailability, BranchDetails, OpeningHoursEntry } from '../catalogue.model';
+import { Branch, BranchAvailability, BranchDetails, OpeningHoursEntry } from '../shop-service/branch.model';
 import { BranchClientService } from '../shop-service/branch-client.service';
 import { CartClientService } from '../shop-service/cart-client.service';
 import { ShopAvailabilityCardComponent } from './shop-availability-card.component';
@@ -37,7 +37,6 @@ describe('branch cards', () => {
     actions = { run: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         provideRouter([]),
         provideTestConfig(),
         provideTestTranslations({ app: { components: { ModuleBusinessHoursComponent: { closed: 'geschlossen' } } } }),

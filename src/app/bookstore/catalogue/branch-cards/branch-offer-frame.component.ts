@@ -10,7 +10,6 @@ import { BranchOffer } from './branch-offer';
  */
 @Component({
   selector: 'app-branch-offer-frame',
-  standalone: true,
   imports: [AsyncPipe, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

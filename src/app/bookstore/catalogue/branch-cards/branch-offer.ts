@@ -3,7 +3,8 @@
 import { Signal, computed, inject, signal } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { Observable, map, shareReplay } from 'rxjs';
-import { ArticleId, BranchAvailability } from '../catalogue.model';
+import { ArticleId } from '../shop-service/article.model';
+import { BranchAvailability } from '../shop-service/branch.model';
 import { BranchClientService } from '../shop-service/branch-client.service';
 import { CartClientService } from '../shop-service/cart-client.service';
 

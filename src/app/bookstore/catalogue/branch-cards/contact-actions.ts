@@ -1,7 +1,7 @@
 // The tap actions of a branch's contact rows. Contact values come from the shop service as
 // display texts that may hold markup; only the plain text may become a call, chat or mail
 // link, and only when it is a real number or address.
-import { BranchContact } from '../catalogue.model';
+import { BranchContact } from '../shop-service/branch.model';
 import { dialableNumber, isMailAddress } from '../../../frame/widgets/click-action/click-action.service';
 import { ClickConfig } from '../../../frame/widgets/widgets.model';
 

@@ -1,5 +1,6 @@
 import { Directive, computed, input } from '@angular/core';
-import { ArticleId, BranchAvailability } from '../catalogue.model';
+import { ArticleId } from '../shop-service/article.model';
+import { BranchAvailability } from '../shop-service/branch.model';
 import { BranchOffer } from './branch-offer';
 import { markupText } from './contact-actions';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { OpeningHoursEntry } from '../catalogue.model';
+import { OpeningHoursEntry } from '../shop-service/branch.model';
 import { CLOSED_LABEL_KEY, regularRow, specialRow } from './opening-hours';
 
 /**
@@ -10,7 +10,6 @@ import { CLOSED_LABEL_KEY, regularRow, specialRow } from './opening-hours';
  */
 @Component({
   selector: 'app-opening-hours-table',
-  standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <h3 class="hours-heading">Öffnungszeiten</h3>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OpeningHoursEntry } from '../catalogue.model';
+import { OpeningHoursEntry } from '../shop-service/branch.model';
 import { dayDate, regularRow, specialRow } from './opening-hours';
 
 const entry = (date: string, openingHours: string, closingHours: string, description?: string): OpeningHoursEntry =>

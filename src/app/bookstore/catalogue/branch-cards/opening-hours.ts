@@ -1,6 +1,6 @@
 // The rows of a branch's opening-hours table. Regular rows name their day(s) as the shop
 // sends them; special rows carry a calendar date shown as "DD.MM.YYYY".
-import { OpeningHoursEntry } from '../catalogue.model';
+import { OpeningHoursEntry } from '../shop-service/branch.model';
 import { isoDayText, localDayText } from '../shared/dates';
 
 /** Translation key of the label of a closed day. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { SafeHtmlDirective } from '../../../frame/html/safe-html.directive';
-import { BranchDetails, OpeningHoursEntry } from '../catalogue.model';
+import { BranchDetails, OpeningHoursEntry } from '../shop-service/branch.model';
 import { BranchOfferFrameComponent } from './branch-offer-frame.component';
 import { OfferingCard } from './offering-card';
 import { OpeningHoursTableComponent } from './opening-hours-table.component';
@@ -8,7 +8,6 @@ import { OpeningHoursTableComponent } from './opening-hours-table.component';
 /** An article's availability in one detailed branch, with its address and the table of opening hours. */
 @Component({
   selector: 'app-shop-availability-card',
-  standalone: true,
   imports: [SafeHtmlDirective, BranchOfferFrameComponent, OpeningHoursTableComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

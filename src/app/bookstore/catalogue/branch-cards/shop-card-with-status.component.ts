@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { SafeHtmlDirective } from '../../../frame/html/safe-html.directive';
-import { Branch } from '../catalogue.model';
+import { Branch } from '../shop-service/branch.model';
 import { BranchOfferFrameComponent } from './branch-offer-frame.component';
 import { OfferingCard } from './offering-card';
 
 /** A branch as the branch finder lists it: availability, name, address, hours, cart button, pick-up date. */
 @Component({
   selector: 'app-shop-card-with-status',
-  standalone: true,
   imports: [SafeHtmlDirective, BranchOfferFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

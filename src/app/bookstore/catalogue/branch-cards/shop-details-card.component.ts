@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { SafeHtmlDirective } from '../../../frame/html/safe-html.directive';
 import { ClickActionDirective } from '../../../frame/widgets/click-action/click-action.directive';
 import { ClickConfig } from '../../../frame/widgets/widgets.model';
-import { BranchDetails, OpeningHoursEntry } from '../catalogue.model';
+import { BranchDetails, OpeningHoursEntry } from '../shop-service/branch.model';
 import { contactActions, markupText } from './contact-actions';
 import { OpeningHoursTableComponent } from './opening-hours-table.component';
 
@@ -18,7 +18,6 @@ interface ContactRow {
 /** Everything a customer needs to visit or reach a branch: address, contact, hours, pick-up, directions. */
 @Component({
   selector: 'app-shop-details-card',
-  standalone: true,
   imports: [SafeHtmlDirective, ClickActionDirective, OpeningHoursTableComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

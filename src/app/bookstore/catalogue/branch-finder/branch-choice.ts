@@ -1,4 +1,4 @@
-import { Branch } from '../catalogue.model';
+import { Branch } from '../shop-service/branch.model';
 
 /** The value of the finder's `defaultShopForm`: the chosen row's position and its branch. */
 export interface BranchChoice {

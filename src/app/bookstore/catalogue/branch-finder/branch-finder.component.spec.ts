@@ -1,36 +1,27 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { provideTestConfig } from '../../../frame/widgets/testing/test-config';
 import { provideTestTranslations } from '../../../frame/widgets/testing/widget-testing';
-import { Branch, MapArea } from '../catalogue.model';
+import { Branch, MapArea } from '../shop-service/branch.model';
 import { GoogleMapsProvider } from '../maps/google-maps';
 import { MAPS_PROVIDER } from '../maps/maps-provider';
-import { SHOP_ADAPTER } from '../shop-service/shop-adapter';
+import { SHOP_ADAPTER } from '../shop-service/shop-adapter.token';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';
 import { BRANCH_FINDER_MESSAGES, BranchFinderComponent } from './branch-finder.component';
 import { BranchService } from './branch.service';
 import { BERLIN, HAMBURG, IN_STOCK, StubMaps, branchFixture, inArea, offline, ok, providePosition } from './testing/branch-finder-fixtures';
+import { PageHarness } from '../shared/testing/page-harness';
 
 const [A, B, C] = ['SF001', 'SF002', 'SF003'].map((id) => branchFixture(id));
 
 /** Reads and works the finder like a customer. */
-class FinderHarness {
+class FinderHarness extends PageHarness<BranchFinderComponent> {
   constructor(
-    readonly fixture: ComponentFixture<BranchFinderComponent>,
+    fixture: ComponentFixture<BranchFinderComponent>,
     private readonly shop: FakeShopAdapter,
-  ) {}
-
-  get root(): HTMLElement {
-    return this.fixture.nativeElement;
-  }
-
-  async settle(): Promise<void> {
-    for (let i = 0; i < 3; i++) {
-      await new Promise((resolve) => setTimeout(resolve));
-      await this.fixture.whenStable();
-    }
+  ) {
+    super(fixture);
   }
 
   /** The map reports an area; returns the shop call that loads it. */
@@ -83,7 +74,6 @@ describe('app-branch-finder', () => {
     shop = new FakeShopAdapter().willAnswer('defaultBranch', ok(null));
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         provideRouter([]),
         provideTestConfig(),
         provideTestTranslations({}),

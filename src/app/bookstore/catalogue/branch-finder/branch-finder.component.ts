@@ -11,7 +11,8 @@ import { Observable, ReplaySubject, combineLatest, filter, map, shareReplay, sta
 import { ConfigService } from '../../../frame/config/config.service';
 import { LoadingComponent } from '../../../frame/widgets/loading/loading.component';
 import { ShopCardWithStatusComponent } from '../branch-cards/shop-card-with-status.component';
-import { ArticleId, Branch, BranchInArea, MapArea } from '../catalogue.model';
+import { ArticleId } from '../shop-service/article.model';
+import { Branch, BranchInArea, MapArea } from '../shop-service/branch.model';
 import { MessageBoxComponent } from '../shared/message-box/message-box.component';
 import { MessageBoxData, boxType } from '../shared/shared-widgets.model';
 import { SeitenfeldRadioGroupComponent } from '../shared/form/seitenfeld-radio-group.component';
@@ -56,7 +57,6 @@ interface StatusCardEntry {
  */
 @Component({
   selector: 'app-branch-finder',
-  standalone: true,
   imports: [
     ReactiveFormsModule, IonContent, IonButton, IonIcon, SeitenfeldRadioGroupComponent, LoadingComponent, MessageBoxComponent,
     ShopCardWithStatusComponent, BranchSearchComponent, BranchesMapComponent, SelectableBranchesComponent, ContactStorehouseComponent,

@@ -1,9 +1,8 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provideTestTranslations } from '../../../frame/widgets/testing/widget-testing';
 import { allIonicRendered, ionicFrames } from '../shared/testing/ionic-testing';
-import { SHOP_ADAPTER } from '../shop-service/shop-adapter';
+import { SHOP_ADAPTER } from '../shop-service/shop-adapter.token';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';
 import { BranchSearchComponent, BranchSearchResult } from './branch-search.component';
 import { BranchService, addressFormatError } from './branch.service';
@@ -19,7 +18,7 @@ describe('app-branch-search', () => {
   beforeEach(async () => {
     shop = new FakeShopAdapter();
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideTestTranslations({}), { provide: SHOP_ADAPTER, useValue: shop }, BranchService],
+      providers: [provideTestTranslations({}), { provide: SHOP_ADAPTER, useValue: shop }, BranchService],
     });
     fixture = TestBed.createComponent(BranchSearchComponent);
     found = [];

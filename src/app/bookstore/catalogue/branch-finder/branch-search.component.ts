@@ -4,7 +4,7 @@ import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, Validatio
 import { AsyncPipe } from '@angular/common';
 import { Observable, ReplaySubject, Subject, filter, map, merge, switchMap, tap } from 'rxjs';
 import { InputErrorMessageDirective } from '../../../frame/widgets/input-error-message/input-error-message.directive';
-import { GeocodeResult } from '../catalogue.model';
+import { GeocodeResult } from '../shop-service/branch.model';
 import { DropdownSelectComponent } from '../shared/form/dropdown-select.component';
 import { SeitenfeldInputComponent } from '../shared/form/seitenfeld-input.component';
 import { DropdownOption, colorVersion } from '../shared/shared-widgets.model';
@@ -54,7 +54,6 @@ interface SearchRequest {
  */
 @Component({
   selector: 'app-branch-search',
-  standalone: true,
   imports: [ReactiveFormsModule, AsyncPipe, SeitenfeldInputComponent, DropdownSelectComponent, InputErrorMessageDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

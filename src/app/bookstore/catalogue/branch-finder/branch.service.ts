@@ -3,9 +3,10 @@
 // confirmed save, how many branches a list shows).
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, filter, firstValueFrom, map, merge, of, switchMap, take } from 'rxjs';
-import { ArticleId, Branch, BranchDetailsWithHours, GeocodeResult, MapArea, ShopResult } from '../catalogue.model';
+import { ArticleId } from '../shop-service/article.model';
+import { Branch, BranchDetailsWithHours, GeocodeResult, MapArea } from '../shop-service/branch.model';
+import { ShopResult, fail } from '../shop-service/shop-result';
 import { AreaBranchesState, BranchClientService } from '../shop-service/branch-client.service';
-import { fail } from '../shop-service/shop-result';
 
 /** Most branches a list shows; the rest of a crowded map area waits for the customer to zoom in. */
 export const MAX_LISTED_BRANCHES = 50;

@@ -1,13 +1,12 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { provideTestConfig } from '../../../frame/widgets/testing/test-config';
-import { MapArea } from '../catalogue.model';
+import { MapArea } from '../shop-service/branch.model';
 import { DevicePosition } from '../maps/device-position';
 import { GoogleMapsProvider } from '../maps/google-maps';
 import { MAPS_PROVIDER } from '../maps/maps-provider';
 import { areaAround } from '../shop-service/map-area';
-import { SHOP_ADAPTER } from '../shop-service/shop-adapter';
+import { SHOP_ADAPTER } from '../shop-service/shop-adapter.token';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';
 import { BranchService } from './branch.service';
 import { BranchesMapComponent, pinKind } from './branches-map.component';
@@ -23,7 +22,6 @@ describe('app-branches-map', () => {
     shop = new FakeShopAdapter();
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         provideTestConfig(),
         { provide: SHOP_ADAPTER, useValue: shop },
         BranchService,

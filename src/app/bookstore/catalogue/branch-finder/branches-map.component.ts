@@ -4,7 +4,8 @@ import {
 import { Subscription, filter, firstValueFrom, take } from 'rxjs';
 import { ConfigService } from '../../../frame/config/config.service';
 import { markupText } from '../branch-cards/contact-actions';
-import { ArticleId, BranchInArea, GeoPoint, MapArea } from '../catalogue.model';
+import { ArticleId } from '../shop-service/article.model';
+import { BranchInArea, GeoPoint, MapArea } from '../shop-service/branch.model';
 import { DevicePosition } from '../maps/device-position';
 import { MapPin, MapPinKind, MapView, OVERVIEW_AREA } from '../maps/map-view';
 import { MAPS_PROVIDER } from '../maps/maps-provider';
@@ -48,7 +49,6 @@ type Focus = { kind: 'none' } | { kind: 'position'; radiusKm: number } | { kind:
  */
 @Component({
   selector: 'app-branches-map',
-  standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="branches-map" (click)="onClick($event)">

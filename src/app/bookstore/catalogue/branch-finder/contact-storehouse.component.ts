@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 /** A short note on where to ask when an article is not on the shelf nearby. */
 @Component({
   selector: 'app-contact-storehouse',
-  standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <aside class="contact-storehouse" aria-label="Hinweis zur Verfügbarkeit">

@@ -1,5 +1,6 @@
 import { ModalController } from '../../../frame/ionic/modal-controller';
-import { ArticleId, Branch } from '../catalogue.model';
+import { ArticleId } from '../shop-service/article.model';
+import { Branch } from '../shop-service/branch.model';
 import { BranchFinderComponent, BranchFinderRole } from './branch-finder.component';
 
 /** How to open the branch finder. */

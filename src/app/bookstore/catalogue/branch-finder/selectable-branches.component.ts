@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { markupText } from '../branch-cards/contact-actions';
-import { Branch } from '../catalogue.model';
+import { Branch } from '../shop-service/branch.model';
 import { SeitenfeldRadiobuttonComponent } from '../shared/form/seitenfeld-radiobutton.component';
 
 /** What a row reports when it is chosen: its position and its branch. */
@@ -17,7 +17,6 @@ export function branchAddressLine(shop: Branch): string {
 /** One branch to choose from: a radio button, the name and the address. */
 @Component({
   selector: 'app-selectable-branches',
-  standalone: true,
   imports: [SeitenfeldRadiobuttonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoverPreloader, PICTURE_WAIT_MS } from './cover-preloader.service';
@@ -8,7 +7,6 @@ describe('CoverPreloader', () => {
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     images = [];
     const create = document.createElement.bind(document);
     vi.spyOn(document, 'createElement').mockImplementation((tag: string, options?: ElementCreationOptions) => {

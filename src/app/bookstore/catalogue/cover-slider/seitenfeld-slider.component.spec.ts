@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, Subject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -55,7 +54,6 @@ describe('app-seitenfeld-slider', () => {
     catalogue = { reportRecommendationEvent: vi.fn(() => of({ ok: true, value: undefined })) };
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         { provide: CoverPreloader, useValue: preloader },
         { provide: CatalogueClientService, useValue: catalogue },
       ],

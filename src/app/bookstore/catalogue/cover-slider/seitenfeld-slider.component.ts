@@ -4,7 +4,7 @@ import {
 } from '@angular/core';
 import { IonSpinner } from '../../../frame/ionic/controls';
 import { EMPTY, Subscription, catchError } from 'rxjs';
-import { RecommendationItem, RecommendationList } from '../catalogue.model';
+import { RecommendationItem, RecommendationList } from '../shop-service/recommendation.model';
 import { CatalogueClientService } from '../shop-service/catalogue-client.service';
 import { IMAGE_PLACEHOLDER } from './cover-placeholder';
 import { CoverPreloader } from './cover-preloader.service';
@@ -32,7 +32,6 @@ const REPORT_BATCH_MS = 500;
  */
 @Component({
   selector: 'app-seitenfeld-slider',
-  standalone: true,
   imports: [IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'seitenfeld-slider', '[class.big]': "size() === 'big'" },

@@ -1,8 +1,7 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PageSection } from '../../../frame/content/for-me.model';
-import { SHOP_ADAPTER } from '../shop-service/shop-adapter';
+import { PageSection } from '../../../frame/config/content/for-me.model';
+import { SHOP_ADAPTER } from '../shop-service/shop-adapter.token';
 import { fail, ok } from '../shop-service/shop-result';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';
 import { ForMeSections, LIST_LENGTH, MAX_PARALLEL_LISTS } from './for-me-sections.service';
@@ -21,7 +20,7 @@ describe('ForMeSections', () => {
   beforeEach(() => {
     shop = new FakeShopAdapter();
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), ForMeSections, { provide: SHOP_ADAPTER, useValue: shop }],
+      providers: [ForMeSections, { provide: SHOP_ADAPTER, useValue: shop }],
     });
     sections = TestBed.inject(ForMeSections);
   });

@@ -3,10 +3,10 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import {
   Observable, Subject, catchError, concat, defer, from, map, merge, mergeMap, of, scan, switchMap,
 } from 'rxjs';
-import { BigListSection, PageSection, PageSectionLayoutType, SmallListSection } from '../../../frame/content/for-me.model';
-import { RecommendationItem, RecommendationList, RecommendationRequest, ShopError, ShopResult } from '../catalogue.model';
+import { BigListSection, PageSection, PageSectionLayoutType, SmallListSection } from '../../../frame/config/content/for-me.model';
+import { RecommendationItem, RecommendationList, RecommendationRequest } from '../shop-service/recommendation.model';
+import { ShopError, ShopResult, fail } from '../shop-service/shop-result';
 import { CatalogueClientService } from '../shop-service/catalogue-client.service';
-import { fail } from '../shop-service/shop-result';
 
 /** The section kinds the section list tells apart. */
 export enum genrePageSectionType {

@@ -1,9 +1,9 @@
 // The for-me page's tabs and which sections each one shows.
 import { AppConfig, DeepLink } from '../../../frame/config/app-config.model';
-import { ForMeRecord, OptionalPage, PageSection } from '../../../frame/content/for-me.model';
-import { generalSections, genreSections, optionalPageSections, personalSections } from '../../../frame/content/for-me-pages';
-import { Genre } from '../../../frame/content/wizard.model';
-import { ArticleId } from '../catalogue.model';
+import { ForMeRecord, OptionalPage, PageSection } from '../../../frame/config/content/for-me.model';
+import { generalSections, genreSections, optionalPageSections, personalSections } from '../../../frame/config/content/for-me-pages';
+import { Genre } from '../../../frame/config/content/wizard.model';
+import { ArticleId } from '../shop-service/article.model';
 import { moduleRoute } from '../catalogue-routes';
 
 /** One tab of the for-me page. */

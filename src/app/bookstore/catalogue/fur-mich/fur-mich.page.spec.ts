@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,7 +6,7 @@ import { LandingDrawer } from '../../../frame/layout/landing-drawer.service';
 import { provideFixedClock, provideTestTranslations } from '../../../frame/widgets/testing/widget-testing';
 import { CoverPreloader } from '../cover-slider/cover-preloader.service';
 import { GENRE_CHOICE_STORAGE_KEY, GenreChoiceService } from '../genre-choice/genre-choice.service';
-import { SHOP_ADAPTER } from '../shop-service/shop-adapter';
+import { SHOP_ADAPTER } from '../shop-service/shop-adapter.token';
 import { ok } from '../shop-service/shop-result';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';
 import { FurMichPage } from './fur-mich.page';
@@ -27,7 +26,6 @@ describe('app-fur-mich', () => {
     if (stored) device.values.set(GENRE_CHOICE_STORAGE_KEY, JSON.stringify(stored));
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         ...provideForMeConfig(device),
         provideFixedClock(now).provider,
         provideTestTranslations({}),

@@ -3,8 +3,8 @@ import { AsyncPipe } from '@angular/common';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../../frame/ionic/controls';
 import { Observable, map, shareReplay } from 'rxjs';
 import { ConfigService } from '../../../frame/config/config.service';
-import { OptionalPageSchedule } from '../../../frame/content/for-me-pages';
-import { Genre } from '../../../frame/content/wizard.model';
+import { OptionalPageSchedule } from '../../../frame/config/content/for-me-pages';
+import { Genre } from '../../../frame/config/content/wizard.model';
 import { MODULE_CONTEXT } from '../../../frame/hosting/module-context';
 import { LoadingComponent } from '../../../frame/widgets/loading/loading.component';
 import { GenreChoiceService } from '../genre-choice/genre-choice.service';
@@ -31,7 +31,6 @@ const OFFLINE: MessageBoxData = {
  */
 @Component({
   selector: 'app-fur-mich',
-  standalone: true,
   imports: [
     AsyncPipe, IonHeader, IonToolbar, IonTitle, IonContent, LoadingComponent, OfflineMessageComponent, GenresNavComponent,
     GenrePageComponent,

@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '../../../frame/ionic/modal-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -41,7 +40,7 @@ describe('app-gallery-modal', () => {
   beforeEach(() => {
     dismiss.mockClear();
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideTestConfig(), { provide: ModalController, useValue: { dismiss } }],
+      providers: [provideTestConfig(), { provide: ModalController, useValue: { dismiss } }],
     });
   });
 

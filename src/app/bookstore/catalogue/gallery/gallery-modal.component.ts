@@ -18,7 +18,6 @@ import { SlideControl, slideToFollow } from './gallery-sync';
  */
 @Component({
   selector: 'app-gallery-modal',
-  standalone: true,
   imports: [IonContent, IonGrid, IonRow, IonCol, IonButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './gallery-modal.component.html',

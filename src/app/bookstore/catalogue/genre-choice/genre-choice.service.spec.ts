@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
@@ -10,7 +9,7 @@ const OFFERED = ['MCA_KRIMI', 'MCA_REISE', 'MCA_KOCHEN', 'MCA_COMIC'];
 /** A fresh app start on a device whose storage is `storage`. */
 function start(storage: MemoryStorage): GenreChoiceService {
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), ...provideForMeConfig(storage)] });
+  TestBed.configureTestingModule({ providers: [...provideForMeConfig(storage)] });
   return TestBed.inject(GenreChoiceService);
 }
 

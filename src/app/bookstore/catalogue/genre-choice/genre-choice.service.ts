@@ -1,26 +1,15 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
 import { BehaviorSubject, Observable, defer, distinctUntilChanged, filter, map, shareReplay } from 'rxjs';
 import { ConfigService } from '../../../frame/config/config.service';
-import { Genre } from '../../../frame/content/wizard.model';
+import { Genre } from '../../../frame/config/content/wizard.model';
 import { forMeRecordOf, offeredGenres, wizardRecordOf } from './genre-records';
+import { DeviceStorage, preferencesStorage } from '../shared/device-storage';
 
 /** Device storage key of the chosen genres (the web implementation prefixes it with "CapacitorStorage."). */
 export const GENRE_CHOICE_STORAGE_KEY = 'sf.chosenGenres';
 
-/** The key-value store the choice is kept in; tests give their own. */
-export interface GenreChoiceStorage {
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-}
-
-export const GENRE_CHOICE_STORAGE = new InjectionToken<GenreChoiceStorage>('GENRE_CHOICE_STORAGE', {
-  providedIn: 'root',
-  factory: () => ({
-    get: async (key) => (await Preferences.get({ key })).value,
-    set: (key, value) => Preferences.set({ key, value }),
-  }),
-});
+/** The key-value store the choice is kept in. */
+export const GENRE_CHOICE_STORAGE = new InjectionToken<DeviceStorage>('GENRE_CHOICE_STORAGE', { providedIn: 'root', factory: preferencesStorage });
 
 /**
  * Reads a stored choice: a JSON list of genre ids. Anything unreadable counts as no choice

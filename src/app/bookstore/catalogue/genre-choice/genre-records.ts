@@ -1,8 +1,8 @@
 import { AppConfig, ComponentRecord } from '../../../frame/config/app-config.model';
 import { entriesInKeyOrder } from '../../../frame/config/app-config.reader';
 import { ModuleContext } from '../../../frame/hosting/module-context';
-import { ForMeRecord } from '../../../frame/content/for-me.model';
-import { Genre, WizardRecord } from '../../../frame/content/wizard.model';
+import { ForMeRecord } from '../../../frame/config/content/for-me.model';
+import { Genre, WizardRecord } from '../../../frame/config/content/wizard.model';
 
 /**
  * The component record of a kind: the hosting module's own record when it is of that kind,

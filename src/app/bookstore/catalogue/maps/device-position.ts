@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { GeoPoint } from '../catalogue.model';
+import { GeoPoint } from '../shop-service/branch.model';
 
 /** What asking for the device position gave. */
 export type PositionOutcome =

@@ -1,5 +1,5 @@
 import { Observable, Subject } from 'rxjs';
-import { GeoPoint, MapArea } from '../catalogue.model';
+import { GeoPoint, MapArea } from '../shop-service/branch.model';
 import { MapPin, MapView } from './map-view';
 
 /**

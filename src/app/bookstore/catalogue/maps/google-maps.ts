@@ -1,7 +1,7 @@
 // The real map on the maps vendor's JavaScript API. The start page loads the vendor's script
 // (deferred) only when a maps key is configured; without it the fallback view is used.
 import { Observable, ReplaySubject, Subject, distinctUntilChanged } from 'rxjs';
-import { GeoPoint, MapArea } from '../catalogue.model';
+import { GeoPoint, MapArea } from '../shop-service/branch.model';
 import { FallbackMapView } from './fallback-map-view';
 import { MapPin, MapView, MapViewOptions, MapsProvider, PIN_FILES, centreOf } from './map-view';
 

@@ -1,7 +1,7 @@
 // The app's own small maps layer: screens talk to a `MapView`, never to a vendor's API, so
 // the branch finder works the same with the vendor's map and with the fallback (no map).
 import { Observable } from 'rxjs';
-import { GeoPoint, MapArea } from '../catalogue.model';
+import { GeoPoint, MapArea } from '../shop-service/branch.model';
 
 /** How a pin is drawn: a branch by the shown article's availability, the default branch, the user. */
 export type MapPinKind = 'branch' | 'available' | 'orderable' | 'unavailable' | 'default-branch';

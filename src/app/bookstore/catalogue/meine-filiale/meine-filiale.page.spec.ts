@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '../../../frame/ionic/modal-controller';
@@ -9,7 +8,7 @@ import { provideTestTranslations } from '../../../frame/widgets/testing/widget-t
 import { BranchService } from '../branch-finder/branch.service';
 import { branchFixture, offline, ok } from '../branch-finder/testing/branch-finder-fixtures';
 import { BranchClientService } from '../shop-service/branch-client.service';
-import { SHOP_ADAPTER } from '../shop-service/shop-adapter';
+import { SHOP_ADAPTER } from '../shop-service/shop-adapter.token';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';
 import { MeineFilialePage } from './meine-filiale.page';
 
@@ -30,7 +29,6 @@ describe('app-meine-filiale', () => {
     modals = { create: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         provideRouter([]),
         provideTestConfig(),
         provideTestTranslations({ app: { components: { ModuleBusinessHoursComponent: { closed: 'geschlossen' } } } }),

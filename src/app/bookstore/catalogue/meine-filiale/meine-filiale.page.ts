@@ -7,7 +7,7 @@ import { SafeHtmlDirective } from '../../../frame/html/safe-html.directive';
 import { BackButtonComponent } from '../../../frame/widgets/back-button/back-button.component';
 import { LoadingComponent } from '../../../frame/widgets/loading/loading.component';
 import { ShopDetailsCardComponent } from '../branch-cards/shop-details-card.component';
-import { Branch, BranchDetailsWithHours } from '../catalogue.model';
+import { Branch, BranchDetailsWithHours } from '../shop-service/branch.model';
 import { BRANCH_FINDER_MESSAGES } from '../branch-finder/branch-finder.component';
 import { BranchService } from '../branch-finder/branch.service';
 import { openBranchFinder } from '../branch-finder/open-branch-finder';
@@ -33,7 +33,6 @@ const LOAD_FAILED: MessageBoxData = {
 /** "Meine Filiale": the customer's default branch with address and opening hours, and the way to choose another. */
 @Component({
   selector: 'app-meine-filiale',
-  standalone: true,
   imports: [
     IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonButton, BackButtonComponent, LoadingComponent, MessageBoxComponent,
     SafeHtmlDirective, ShopDetailsCardComponent,

@@ -1,4 +1,4 @@
-import { Article } from '../catalogue.model';
+import { Article } from '../shop-service/article.model';
 
 /** Label of the cart button. */
 export const CART_LABEL = 'In den Warenkorb';

@@ -1,4 +1,4 @@
-import { ShopError } from '../catalogue.model';
+import { ShopError } from '../shop-service/shop-result';
 
 /** Shown for a moment once the article is in the cart. */
 export const ADDED_TO_CART_TEXT = 'Der Artikel liegt im Warenkorb.';

@@ -1,4 +1,4 @@
-import { ArticleTexts } from '../catalogue.model';
+import { ArticleTexts } from '../shop-service/article.model';
 
 /** The three annotations, in slide order. */
 export type AnnotationKey = 'beschreibung' | 'portrait' | 'pressestimmen';

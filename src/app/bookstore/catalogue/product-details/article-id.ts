@@ -1,5 +1,5 @@
-import { ArticleId } from '../catalogue.model';
-import { ARTICLE_ID } from '../shop-service/catalogue-client.service';
+import { ArticleId } from '../shop-service/article.model';
+import { ARTICLE_ID } from '../shop-service/article.model';
 
 /**
  * The article number the page was opened with, or null when the query holds anything but

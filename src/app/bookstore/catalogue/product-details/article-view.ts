@@ -1,5 +1,6 @@
 import { Observable, combineLatest, map, of, startWith, switchMap } from 'rxjs';
-import { Article, ArticleId, ShopResult } from '../catalogue.model';
+import { Article, ArticleId } from '../shop-service/article.model';
+import { ShopResult } from '../shop-service/shop-result';
 
 /** What the page shows for the requested article. */
 export type ArticleView =

@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { Article } from '../catalogue.model';
+import { Article } from '../shop-service/article.model';
 import { articleFixture } from '../shared/testing/article-fixture';
 import { DeliveryOptionsComponent } from './delivery-options.component';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { Article } from '../catalogue.model';
+import { Article } from '../shop-service/article.model';
 
 /** Icon addresses of the delivery options. */
 export interface DeliveryIcons {
@@ -11,7 +11,6 @@ export interface DeliveryIcons {
 /** How the article reaches the customer, and the link to the branches that have it. */
 @Component({
   selector: 'app-delivery-options',
-  standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (article(); as a) {

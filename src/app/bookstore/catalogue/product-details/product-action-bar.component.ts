@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton } from '../../../frame/ionic/controls';
-import { Article } from '../catalogue.model';
+import { Article } from '../shop-service/article.model';
 import { actionBarButtons } from './action-bar';
 
 /** Icon addresses of the action bar. */
@@ -16,7 +16,6 @@ export interface ActionBarIcons {
  */
 @Component({
   selector: 'app-product-action-bar',
-  standalone: true,
   imports: [IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

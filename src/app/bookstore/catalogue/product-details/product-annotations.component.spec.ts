@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { provideTestConfig } from '../../../frame/widgets/testing/test-config';
@@ -26,7 +25,7 @@ describe('app-product-annotations', () => {
         return this.classList.contains('annotation-text') ? (this.textContent ?? '').length : 0;
       },
     });
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideTestConfig()] });
+    TestBed.configureTestingModule({ providers: [provideTestConfig()] });
     fixture = TestBed.createComponent(ProductAnnotationsComponent);
     fixture.componentRef.setInput('articleId', '10000001');
     fixture.componentRef.setInput('texts', { description: LONG, authorPortrait: SHORT, pressTexts: LONG });

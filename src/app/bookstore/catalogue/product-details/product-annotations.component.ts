@@ -4,7 +4,7 @@ import {
 } from '@angular/core';
 import { IonButton } from '../../../frame/ionic/controls';
 import { SafeHtmlDirective } from '../../../frame/html/safe-html.directive';
-import { ArticleTexts } from '../catalogue.model';
+import { ArticleTexts } from '../shop-service/article.model';
 import {
   AnnotationFlag, AnnotationFlags, AnnotationKey, SLIDER_TEXT_INIT_HEIGHT, annotationSlides, closedAnnotationFlags,
   needsExpandButton, shouldTextBeWrapped,
@@ -25,7 +25,6 @@ export interface AnnotationSliderOptions {
  */
 @Component({
   selector: 'app-product-annotations',
-  standalone: true,
   imports: [IonButton, SafeHtmlDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

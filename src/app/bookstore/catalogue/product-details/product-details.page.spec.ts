@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -8,16 +7,19 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TooltipService } from '../../../frame/root/tooltip.component';
 import { provideTestConfig } from '../../../frame/widgets/testing/test-config';
 import { provideTestTranslations } from '../../../frame/widgets/testing/widget-testing';
-import { ReadingListMembership } from '../../account/reading-lists/reading-list-membership.service';
+import { ReadingListMembership } from '../reading-list-membership/reading-list-membership.service';
 import { BranchFinderComponent } from '../branch-finder/branch-finder.component';
-import { Article, ArticleTexts, Cart, Review, ShopResult } from '../catalogue.model';
+import { Article, ArticleTexts, Review } from '../shop-service/article.model';
+import { Cart } from '../shop-service/cart.model';
+import { ShopResult } from '../shop-service/shop-result';
 import { SEITENFELD_RUNTIME_COMPONENTS } from '../shared/runtime-components';
 import { articleFixture } from '../shared/testing/article-fixture';
 import { CartClientService } from '../shop-service/cart-client.service';
-import { SHOP_ADAPTER } from '../shop-service/shop-adapter';
+import { SHOP_ADAPTER } from '../shop-service/shop-adapter.token';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';
 import { ProductDetailsPage } from './product-details.page';
 import { ProductShare } from './product-share';
+import { PageHarness } from '../shared/testing/page-harness';
 
 const ok = <T>(value: T): ShopResult<T> => ({ ok: true, value });
 const offline: ShopResult<never> = { ok: false, error: { kind: 'NETWORK', message: 'offline' } };
@@ -26,20 +28,7 @@ const texts = (reviews: Review[] = []): ArticleTexts => ({ description: '<p>Besc
 const emptyCart: Cart = { lines: [], totalCents: 0, itemCount: 0 };
 
 /** Reads and taps the product page like a customer. */
-class ProductPageHarness {
-  constructor(private readonly fixture: ComponentFixture<ProductDetailsPage>) {}
-
-  get root(): HTMLElement {
-    return this.fixture.nativeElement;
-  }
-
-  async settle(): Promise<void> {
-    for (let i = 0; i < 3; i++) {
-      await new Promise((resolve) => setTimeout(resolve));
-      await this.fixture.whenStable();
-    }
-  }
-
+class ProductPageHarness extends PageHarness<ProductDetailsPage> {
   text(selector: string): string {
     return this.root.querySelector(selector)?.textContent ?? '';
   }
@@ -87,7 +76,6 @@ describe('app-product-details', () => {
     modal.present.mockClear();
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         provideRouter([]),
         provideTestConfig(),
         provideTestTranslations({}),

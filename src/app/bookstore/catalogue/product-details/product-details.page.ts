@@ -12,8 +12,9 @@ import { ConfigService } from '../../../frame/config/config.service';
 import { SafeHtmlDirective } from '../../../frame/html/safe-html.directive';
 import { TooltipService } from '../../../frame/root/tooltip.component';
 import { LoadingComponent } from '../../../frame/widgets/loading/loading.component';
-import { ReadingListMembership } from '../../account/reading-lists/reading-list-membership.service';
-import { Article, ArticleFormat, ArticleTexts, RecommendationItem, RecommendationList, Review } from '../catalogue.model';
+import { ReadingListMembership } from '../reading-list-membership/reading-list-membership.service';
+import { Article, ArticleFormat, ArticleTexts, Review } from '../shop-service/article.model';
+import { RecommendationItem, RecommendationList } from '../shop-service/recommendation.model';
 import { FormatSliderComponent } from '../shared/format-slider/format-slider.component';
 import { ShippingHelpService } from '../shared/help/shipping-help.service';
 import { MessageBoxComponent } from '../shared/message-box/message-box.component';
@@ -45,7 +46,6 @@ import { ShareButtonComponent } from './share-button.component';
 /** One catalogue article: cover, data, formats, texts, delivery, reviews, facts and recommendations. */
 @Component({
   selector: 'app-product-details',
-  standalone: true,
   imports: [
     NgTemplateOutlet, IonContent, IonRow, IonCol, IonButton, IonIcon, LoadingComponent, SafeHtmlDirective, MessageBoxComponent, OfflineMessageComponent,
     FormatSliderComponent, PriceNoteComponent, ProductActionBarComponent, ProductAnnotationsComponent, ProductFactsComponent,

@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonCol, IonRow } from '../../../frame/ionic/controls';
-import { Article } from '../catalogue.model';
+import { Article } from '../shop-service/article.model';
 import { productFacts } from './product-facts';
 
 /** The facts table under " Produktdetails ": a line per fact the article holds, in fixed order. */
 @Component({
   selector: 'app-product-facts',
-  standalone: true,
   imports: [IonRow, IonCol],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

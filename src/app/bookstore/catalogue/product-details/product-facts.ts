@@ -1,4 +1,4 @@
-import { Article, ArticleFactField } from '../catalogue.model';
+import { Article, ArticleFactField } from '../shop-service/article.model';
 
 /** The product facts in display order, each under its label (blanks included). */
 export const PRODUCT_FACTS: readonly { label: string; field: ArticleFactField }[] = [

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, linkedSignal } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { IonButton, IonCol, IonRow } from '../../../frame/ionic/controls';
-import { Review } from '../catalogue.model';
+import { Review } from '../shop-service/article.model';
 import {
   FEWER_REVIEWS_LABEL, INITIAL_REVIEWS_LIST_LENGTH, MORE_REVIEWS_LABEL, formatReviewAverage, hasReviewToggle, reviewsToList,
 } from './reviews';
@@ -11,7 +11,6 @@ import { SfReviewItemComponent } from './sf-review-item.component';
 /** The reviews section: heading with the average, the first reviews and the button for all of them. */
 @Component({
   selector: 'app-product-reviews',
-  standalone: true,
   imports: [IonRow, IonCol, IonButton, SfRatingComponent, SfReviewItemComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

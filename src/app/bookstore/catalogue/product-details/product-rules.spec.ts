@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Article, ShopResult } from '../catalogue.model';
+import { Article } from '../shop-service/article.model';
+import { ShopResult } from '../shop-service/shop-result';
 import { articleFixture } from '../shared/testing/article-fixture';
 import { actionBarButtons } from './action-bar';
 import { addToCartFailureText } from './add-to-cart';

@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TooltipService } from '../../../frame/root/tooltip.component';
@@ -17,7 +16,6 @@ describe('ProductShare', () => {
     bridge = { canShare: vi.fn(async () => true), share: vi.fn(async () => undefined), copy: vi.fn(async () => undefined), isNative: vi.fn(() => false) };
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         provideTestConfig(),
         { provide: SHARE_BRIDGE, useValue: bridge },
       ],

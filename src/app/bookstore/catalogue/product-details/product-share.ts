@@ -5,7 +5,7 @@ import { Share } from '@capacitor/share';
 import { ConfigService } from '../../../frame/config/config.service';
 import { safeWebAddress } from '../../../frame/deeplink/deep-link.service';
 import { TooltipService } from '../../../frame/root/tooltip.component';
-import { Article } from '../catalogue.model';
+import { Article } from '../shop-service/article.model';
 
 /** What sharing needs of the device: its share sheet and, where there is none, the clipboard. */
 export interface ShareBridge {

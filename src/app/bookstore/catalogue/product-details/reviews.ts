@@ -1,4 +1,4 @@
-import { Review } from '../catalogue.model';
+import { Review } from '../shop-service/article.model';
 import { isoDayText } from '../shared/dates';
 
 /** How many reviews are listed before the customer asks for all of them. */

@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 /** The bookstore's header bar with its name, above pages that have no header of their own. */
 @Component({
   selector: 'seitenfeld-app-header',
-  standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<header class="sf-header"><span class="sf-brand">Seitenfeld</span></header>`,
   styles: [`

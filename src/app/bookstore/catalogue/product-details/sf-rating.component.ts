@@ -14,7 +14,6 @@ export enum ratingMode {
  */
 @Component({
   selector: 'app-sf-rating',
-  standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     role: 'img',

@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { Review } from '../catalogue.model';
+import { Review } from '../shop-service/article.model';
 import { reviewDate } from './reviews';
 import { SfRatingComponent, ratingMode } from './sf-rating.component';
 
 /** One customer review: stars, headline, name and day, and the text (plain text, never markup). */
 @Component({
   selector: 'app-sf-review-item',
-  standalone: true,
   imports: [SfRatingComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

@@ -6,7 +6,6 @@ import { shareSocialOutline } from 'ionicons/icons';
 /** The share control of the product page header. */
 @Component({
   selector: 'share-button',
-  standalone: true,
   imports: [IonButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

@@ -1,27 +1,13 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { provideTestConfig } from '../../../frame/widgets/testing/test-config';
-import { ReadingListAdapter } from '../../account/reading-lists/reading-list-membership.adapter';
-import { ReadingList } from '../../account/reading-lists/reading-list-membership.model';
-import { SHOP_ADAPTER } from '../shop-service/shop-adapter';
+import { ReadingListAdapter } from '../reading-list-membership/reading-list-membership.adapter';
+import { ReadingList } from '../reading-list-membership/reading-list-membership.model';
+import { SHOP_ADAPTER } from '../shop-service/shop-adapter.token';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';
 import { SCANNED_LIST_ID, SCAN_QUEUE_STORAGE, SCAN_QUEUE_STORAGE_KEY, ScanQueueService, parsePendingScans } from './scan-queue.service';
-
-/** A device store in memory. */
-export class MemoryStorage {
-  readonly data = new Map<string, string>();
-  async get(key: string) {
-    return this.data.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.data.set(key, value);
-  }
-  async remove(key: string) {
-    this.data.delete(key);
-  }
-}
+import { MemoryStorage } from '../shared/testing/memory-storage';
 
 /** Reading lists that fail while `offline` is set and record what was added. */
 class FakeReadingLists extends ReadingListAdapter {
@@ -53,7 +39,6 @@ describe('ScanQueueService', () => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         provideTestConfig(),
         { provide: SCAN_QUEUE_STORAGE, useValue: storage },
         { provide: ReadingListAdapter, useValue: lists },
@@ -74,7 +59,7 @@ describe('ScanQueueService', () => {
     await queue.add({ code: EAN, articleId: '1000001' });
     expect(lists.added).toEqual([{ listId: SCANNED_LIST_ID, articleId: '1000001' }]);
     expect(await firstValueFrom(queue.pending$)).toEqual([]);
-    expect(JSON.parse(storage.data.get(SCAN_QUEUE_STORAGE_KEY)!)).toEqual([]);
+    expect(JSON.parse(storage.values.get(SCAN_QUEUE_STORAGE_KEY)!)).toEqual([]);
   });
 
   it('keeps scans made offline on the device and sends them, in order, once the back end answers', async () => {
@@ -85,7 +70,7 @@ describe('ScanQueueService', () => {
     await queue.add({ code: EAN });
     await queue.add({ code: EAN_2, articleId: '1000002' });
     expect(lists.added).toEqual([]);
-    expect(parsePendingScans(storage.data.get(SCAN_QUEUE_STORAGE_KEY))).toEqual([{ code: EAN }, { code: EAN_2, articleId: '1000002' }]);
+    expect(parsePendingScans(storage.values.get(SCAN_QUEUE_STORAGE_KEY))).toEqual([{ code: EAN }, { code: EAN_2, articleId: '1000002' }]);
 
     // A new start of the app reads the queue from the device.
     lists.offline = false;

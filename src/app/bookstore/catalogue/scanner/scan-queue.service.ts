@@ -1,10 +1,10 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
-import { ReadingListAdapter } from '../../account/reading-lists/reading-list-membership.adapter';
-import { ArticleId } from '../catalogue.model';
+import { ReadingListAdapter } from '../reading-list-membership/reading-list-membership.adapter';
+import { ARTICLE_ID, ArticleId } from '../shop-service/article.model';
 import { CatalogueClientService } from '../shop-service/catalogue-client.service';
 import { readArticleCode } from './article-code';
+import { DeviceStorage, preferencesStorage } from '../shared/device-storage';
 
 /** The preset reading list that keeps every scanned article. */
 export const SCANNED_LIST_ID = 'gescannt';
@@ -21,19 +21,8 @@ export interface PendingScan {
   articleId?: ArticleId;
 }
 
-/** The key-value store the queue is kept in; tests give their own. */
-export interface ScanQueueStorage {
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-}
-
-export const SCAN_QUEUE_STORAGE = new InjectionToken<ScanQueueStorage>('SCAN_QUEUE_STORAGE', {
-  providedIn: 'root',
-  factory: () => ({
-    get: async (key) => (await Preferences.get({ key })).value,
-    set: (key, value) => Preferences.set({ key, value }),
-  }),
-});
+/** The key-value store the queue is kept in. */
+export const SCAN_QUEUE_STORAGE = new InjectionToken<DeviceStorage>('SCAN_QUEUE_STORAGE', { providedIn: 'root', factory: preferencesStorage });
 
 /** Reads the stored queue; entries that are not checked codes are dropped. */
 export function parsePendingScans(raw: string | null | undefined): PendingScan[] {
@@ -49,7 +38,7 @@ export function parsePendingScans(raw: string | null | undefined): PendingScan[]
     const e = entry as Partial<PendingScan> | null;
     const code = readArticleCode(typeof e?.code === 'string' ? e.code : null);
     if (!code) return [];
-    const articleId = typeof e?.articleId === 'string' && /^\d{7,8}$/.test(e.articleId) ? e.articleId : undefined;
+    const articleId = typeof e?.articleId === 'string' && ARTICLE_ID.test(e.articleId) ? e.articleId : undefined;
     return [articleId ? { code: code.code, articleId } : { code: code.code }];
   });
 }

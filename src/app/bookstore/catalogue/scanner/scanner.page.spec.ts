@@ -1,13 +1,12 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_CONFIG } from '../../../frame/config/config.service';
 import { testAppConfig } from '../../../frame/widgets/testing/test-config';
 import { provideTestTranslations } from '../../../frame/widgets/testing/widget-testing';
-import { ReadingListAdapter } from '../../account/reading-lists/reading-list-membership.adapter';
-import { ShopResult } from '../catalogue.model';
-import { SHOP_ADAPTER } from '../shop-service/shop-adapter';
+import { ReadingListAdapter } from '../reading-list-membership/reading-list-membership.adapter';
+import { ShopResult } from '../shop-service/shop-result';
+import { SHOP_ADAPTER } from '../shop-service/shop-adapter.token';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';
 import { SCAN_QUEUE_STORAGE } from './scan-queue.service';
 import { SCANNER_CAMERA, SCANNER_TEXTS, ScannerPage } from './scanner.page';
@@ -40,7 +39,6 @@ describe('app-scanner', () => {
     const store = new Map<string, string>();
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         provideRouter([]),
         provideTestTranslations({}),
         { provide: APP_CONFIG, useValue: scannerConfig() },

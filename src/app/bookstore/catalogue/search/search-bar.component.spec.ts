@@ -1,10 +1,9 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { provideTestConfig } from '../../../frame/widgets/testing/test-config';
-import { Suggestions } from '../catalogue.model';
+import { Suggestions } from '../shop-service/search.model';
 import { SUGGESTION_DEBOUNCE_MS } from '../shop-service/search-client.service';
-import { SHOP_ADAPTER } from '../shop-service/shop-adapter';
+import { SHOP_ADAPTER } from '../shop-service/shop-adapter.token';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';
 import { SearchBarComponent } from './search-bar.component';
 import { SEARCH_HISTORY_STORAGE } from './search-history.service';
@@ -68,7 +67,6 @@ describe('app-search-bar', () => {
     const store = new Map<string, string>();
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         provideTestConfig(),
         { provide: SHOP_ADAPTER, useValue: shop },
         {

@@ -3,8 +3,8 @@ import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { IonButton, IonCol, IonIcon, IonRow } from '../../../frame/ionic/controls';
 import { addIcons } from 'ionicons';
 import { arrowForward, barcodeOutline, closeCircle, searchOutline, timeOutline } from 'ionicons/icons';
-import { Observable, Subject, combineLatest, debounceTime, distinctUntilChanged, filter, map, of, startWith, switchMap } from 'rxjs';
-import { Suggestions } from '../catalogue.model';
+import { Observable, Subject, debounceTime, distinctUntilChanged, filter, map, of, startWith, switchMap } from 'rxjs';
+import { Suggestions } from '../shop-service/search.model';
 import {
   NO_SUGGESTIONS, SUGGESTION_DEBOUNCE_MS, SUGGESTION_MIN_LENGTH, SearchClientService,
 } from '../shop-service/search-client.service';

@@ -2,7 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { ModalController } from '../../../frame/ionic/modal-controller';
-import { SearchFacets } from '../catalogue.model';
+import { SearchFacets } from '../shop-service/search.model';
 import { FILTER_MODAL_DATA, FilterModalData, SearchFilterModalComponent } from './search-filter-modal.component';
 
 const FACETS: SearchFacets = {

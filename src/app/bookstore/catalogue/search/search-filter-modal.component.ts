@@ -4,7 +4,7 @@ import { IonCheckbox } from '../../../frame/ionic/checkbox';
 import { IonRadio } from '../../../frame/ionic/radio';
 import { IonRadioGroup } from '../../../frame/ionic/radio-group';
 import { ModalController } from '../../../frame/ionic/modal-controller';
-import { AvailabilityFilter, FacetValue, SearchFacets, SearchFilters, SearchSort } from '../catalogue.model';
+import { AvailabilityFilter, FacetValue, SearchFacets, SearchFilters, SearchSort } from '../shop-service/search.model';
 import { SORT_LABELS, compactFilters, priceBandBounds, priceBandOf } from './search-query';
 
 /** What the filter overlay starts from: the current results' counts, filters and order. */

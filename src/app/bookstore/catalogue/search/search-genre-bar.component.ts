@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonButton, IonButtons, IonCol, IonIcon, IonRow, IonTitle, IonToolbar } from '../../../frame/ionic/controls';
 import { addIcons } from 'ionicons';
 import { arrowBack, menu, optionsOutline } from 'ionicons/icons';
-import { CategoryNode } from '../../../frame/content/category-tree.model';
+import { CategoryNode } from '../../../frame/config/content/category-tree.model';
 import { FilterChip } from './search-query';
 import { TagsSliderComponent } from './tags-slider.component';
 

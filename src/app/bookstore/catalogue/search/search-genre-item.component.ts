@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { CategoryNode } from '../../../frame/content/category-tree.model';
+import { CategoryNode } from '../../../frame/config/content/category-tree.model';
 import { ImageAssetDirective } from '../../../frame/widgets/image/image.directives';
 
 /** One genre as a tile: the root's cover picture with its label. */

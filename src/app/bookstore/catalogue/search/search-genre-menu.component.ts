@@ -4,8 +4,8 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabe
 import { ModalController } from '../../../frame/ionic/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward, close } from 'ionicons/icons';
-import { childrenOf } from '../../../frame/content/category-tree';
-import { CategoryNode } from '../../../frame/content/category-tree.model';
+import { childrenOf } from '../../../frame/config/content/category-tree';
+import { CategoryNode } from '../../../frame/config/content/category-tree.model';
 
 /** What the category menu offers: a branch's root and the category shown now. */
 export interface GenreMenuData {

@@ -1,28 +1,13 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SEARCH_HISTORY_SIZE, SEARCH_HISTORY_STORAGE, SEARCH_HISTORY_STORAGE_KEY, SearchHistoryService, parseSearchHistory } from './search-history.service';
-
-class MemoryStorage {
-  readonly data = new Map<string, string>();
-  failWrites = false;
-  async get(key: string) {
-    return this.data.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    if (this.failWrites) throw new Error('quota');
-    this.data.set(key, value);
-  }
-  async remove(key: string) {
-    this.data.delete(key);
-  }
-}
+import { MemoryStorage } from '../shared/testing/memory-storage';
 
 describe('SearchHistoryService', () => {
   let storage: MemoryStorage;
   const create = () => {
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), { provide: SEARCH_HISTORY_STORAGE, useValue: storage }] });
+    TestBed.configureTestingModule({ providers: [{ provide: SEARCH_HISTORY_STORAGE, useValue: storage }] });
     return TestBed.inject(SearchHistoryService);
   };
 
@@ -53,7 +38,7 @@ describe('SearchHistoryService', () => {
     expect(history.queries()[0]).toBe(`Suche ${SEARCH_HISTORY_SIZE + 2}`);
     await history.clear();
     expect(history.queries()).toEqual([]);
-    expect(storage.data.has(SEARCH_HISTORY_STORAGE_KEY)).toBe(false);
+    expect(storage.values.has(SEARCH_HISTORY_STORAGE_KEY)).toBe(false);
   });
 
   it('still holds the queries for this run when the device cannot store them', async () => {

@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject, signal } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
+import { DeviceStorage, preferencesStorage } from '../shared/device-storage';
 
 /** Device storage key of the earlier queries (the web implementation prefixes "CapacitorStorage."). */
 export const SEARCH_HISTORY_STORAGE_KEY = 'sf.searchHistory';
@@ -7,21 +7,8 @@ export const SEARCH_HISTORY_STORAGE_KEY = 'sf.searchHistory';
 export const SEARCH_HISTORY_SIZE = 10;
 const MAX_QUERY_LENGTH = 200;
 
-/** The key-value store the history is kept in; tests give their own. */
-export interface SearchHistoryStorage {
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
-
-export const SEARCH_HISTORY_STORAGE = new InjectionToken<SearchHistoryStorage>('SEARCH_HISTORY_STORAGE', {
-  providedIn: 'root',
-  factory: () => ({
-    get: async (key) => (await Preferences.get({ key })).value,
-    set: (key, value) => Preferences.set({ key, value }),
-    remove: (key) => Preferences.remove({ key }),
-  }),
-});
+/** The key-value store the history is kept in. */
+export const SEARCH_HISTORY_STORAGE = new InjectionToken<DeviceStorage>('SEARCH_HISTORY_STORAGE', { providedIn: 'root', factory: preferencesStorage });
 
 /** Reads a stored history; anything unreadable counts as none, odd entries are dropped. */
 export function parseSearchHistory(raw: string | null | undefined): string[] {

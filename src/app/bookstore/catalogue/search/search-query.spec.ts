@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SearchFilters, SearchSort } from '../catalogue.model';
+import { SearchFilters, SearchSort } from '../shop-service/search.model';
 import {
   FilterChip, categorySubjectById, filterChips, hasActiveFilters, priceBandBounds, searchRequestFor, withoutChip,
 } from './search-query';

@@ -1,8 +1,8 @@
 // What the search asks the shop for, and the filter chips that show the active filters.
 // Pure functions: the page keeps the state, these turn it into requests and chips.
-import { CategoryLocation, findCategoryByUniqueId, hasQuery } from '../../../frame/content/category-tree';
-import { CategoryGroup, CategoryNode } from '../../../frame/content/category-tree.model';
-import { AvailabilityFilter, SearchFacets, SearchFilters, SearchRequest, SearchSort } from '../catalogue.model';
+import { CategoryLocation, findCategoryByUniqueId, hasQuery } from '../../../frame/config/content/category-tree';
+import { CategoryGroup, CategoryNode } from '../../../frame/config/content/category-tree.model';
+import { AvailabilityFilter, SearchFacets, SearchFilters, SearchRequest, SearchSort } from '../shop-service/search.model';
 
 /** What the results are for: typed text, a tapped author suggestion or a picked category. */
 export type SearchSubject =

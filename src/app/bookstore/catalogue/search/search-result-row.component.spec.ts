@@ -1,9 +1,8 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { bookmark, bookmarkOutline } from 'ionicons/icons';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { ReadingListMembership } from '../../account/reading-lists/reading-list-membership.service';
+import { ReadingListMembership } from '../reading-list-membership/reading-list-membership.service';
 import { SearchResultRowComponent } from './search-result-row.component';
 import { summary } from './testing/search-fixture';
 
@@ -11,7 +10,6 @@ describe('app-search-result-row', () => {
   async function row(onList: BehaviorSubject<boolean>) {
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         { provide: ReadingListMembership, useValue: { isOnReadingList$: () => onList, bookmark: async () => 'saved' } },
       ],
     });

@@ -3,8 +3,8 @@ import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { IonButton, IonIcon } from '../../../frame/ionic/controls';
 import { bookmark, bookmarkOutline } from 'ionicons/icons';
 import { switchMap } from 'rxjs';
-import { ReadingListMembership } from '../../account/reading-lists/reading-list-membership.service';
-import { ArticleSummary } from '../catalogue.model';
+import { ReadingListMembership } from '../reading-list-membership/reading-list-membership.service';
+import { ArticleSummary } from '../shop-service/article.model';
 import { formatEuros } from '../shared/money';
 
 /** One article of the results: cover, title, author, format and price, with its reading list button. */

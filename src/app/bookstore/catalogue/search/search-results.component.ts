@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output, viewChild } from '@a
 import { IonButton, IonCol, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRow } from '../../../frame/ionic/controls';
 import { addIcons } from 'ionicons';
 import { optionsOutline } from 'ionicons/icons';
-import { ArticleSummary } from '../catalogue.model';
+import { ArticleSummary } from '../shop-service/article.model';
 import { FilterChip } from './search-query';
 import { SearchResultRowComponent } from './search-result-row.component';
 import { TagsSliderComponent } from './tags-slider.component';

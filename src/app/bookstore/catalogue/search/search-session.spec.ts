@@ -1,9 +1,9 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_CONFIG } from '../../../frame/config/config.service';
-import { SearchRequest } from '../catalogue.model';
-import { SHOP_ADAPTER } from '../shop-service/shop-adapter';
+import { SearchRequest } from '../shop-service/search.model';
+import { SHOP_ADAPTER } from '../shop-service/shop-adapter.token';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';
 import { SearchResultsComponent } from './search-results.component';
 import { SearchSession, UNKNOWN_CATEGORY_NOTICE } from './search-session';
@@ -23,7 +23,7 @@ describe('SearchSession', () => {
   beforeEach(() => {
     shop = new FakeShopAdapter();
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), { provide: APP_CONFIG, useValue: searchConfig() }, { provide: SHOP_ADAPTER, useValue: shop }],
+      providers: [{ provide: APP_CONFIG, useValue: searchConfig() }, { provide: SHOP_ADAPTER, useValue: shop }],
     });
     const host = TestBed.createComponent(SessionHost);
     session = host.debugElement.injector.get(SearchSession);
@@ -88,10 +88,6 @@ describe('SearchSession', () => {
 describe('endless results', () => {
   const scroll = () => ({ complete: vi.fn() });
   const event = (target: { complete: () => void }) => ({ target }) as unknown as Event;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-  });
 
   it('ignores a second load-more while one runs, and ends the scroll once the page is in', async () => {
     let finish!: () => void;

@@ -1,9 +1,9 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ConfigService } from '../../../frame/config/config.service';
-import { categoryTreeOf, findCategoryByUniqueId } from '../../../frame/content/category-tree';
-import { CategoryNode } from '../../../frame/content/category-tree.model';
-import { SearchFilters, SearchSort } from '../catalogue.model';
+import { categoryTreeOf, findCategoryByUniqueId } from '../../../frame/config/content/category-tree';
+import { CategoryNode } from '../../../frame/config/content/category-tree.model';
+import { SearchFilters, SearchSort } from '../shop-service/search.model';
 import { SearchClientService } from '../shop-service/search-client.service';
 import {
   FilterChip, SearchSubject, categorySubject, categorySubjectById, filterChips, searchRequestFor, withoutChip,

@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { ArticleSuggestion } from '../catalogue.model';
+import { ArticleSuggestion } from '../shop-service/search.model';
 import { SearchSuggestionsComponent } from './search-suggestions.component';
 
 const hit = (n: number): ArticleSuggestion => ({

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
 import { IonButton, IonCol, IonRow } from '../../../frame/ionic/controls';
-import { ArticleSuggestion, AuthorSuggestion } from '../catalogue.model';
+import { ArticleSuggestion, AuthorSuggestion } from '../shop-service/search.model';
 
-/** Options of both suggestion sliders: how many slides a row shows and the gap between them. */
+/** Options of both suggestion sliders: the gap between slides. The rows scroll natively, so slide widths come from the styles. */
 export interface SuggestionSliderOptions {
-  slidesPerView: number;
   spaceBetween: number;
 }
 
@@ -82,7 +81,7 @@ export class SearchSuggestionsComponent {
   readonly dragged = output<void>();
 
   /** Options of both sliders. */
-  readonly sliderOptions: SuggestionSliderOptions = { slidesPerView: 3.5, spaceBetween: 12 };
+  readonly sliderOptions: SuggestionSliderOptions = { spaceBetween: 12 };
   protected readonly pictureWidth = PICTURE_WIDTH;
   /** Height of the tallest article picture, so the formats below them line up. */
   readonly biggestSuggestionHeight = signal(DEFAULT_PICTURE_HEIGHT);

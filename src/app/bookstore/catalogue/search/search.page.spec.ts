@@ -1,34 +1,23 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { ModalController } from '../../../frame/ionic/modal-controller';
 import { BehaviorSubject, map, of } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { APP_CONFIG } from '../../../frame/config/config.service';
 import { provideTestTranslations } from '../../../frame/widgets/testing/widget-testing';
-import { ReadingListMembership } from '../../account/reading-lists/reading-list-membership.service';
-import { SearchRequest } from '../catalogue.model';
+import { ReadingListMembership } from '../reading-list-membership/reading-list-membership.service';
+import { SearchRequest } from '../shop-service/search.model';
 import { GenreChoiceService } from '../genre-choice/genre-choice.service';
-import { SHOP_ADAPTER } from '../shop-service/shop-adapter';
+import { SHOP_ADAPTER } from '../shop-service/shop-adapter.token';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';
 import { SEARCH_HISTORY_STORAGE } from './search-history.service';
 import { SearchSession, UNKNOWN_CATEGORY_NOTICE } from './search-session';
 import { SearchPage } from './search.page';
 import { IDS, LEAF_FRAGMENT, REISE_FRAGMENT, resultPage, searchConfig } from './testing/search-fixture';
+import { PageHarness } from '../shared/testing/page-harness';
 
 /** Reads the search page like a customer. */
-class SearchPageHarness {
-  constructor(readonly fixture: ComponentFixture<SearchPage>) {}
-
-  get root(): HTMLElement {
-    return this.fixture.nativeElement;
-  }
-
-  async settle(): Promise<void> {
-    for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r));
-    await this.fixture.whenStable();
-  }
-
+class SearchPageHarness extends PageHarness<SearchPage> {
   texts(selector: string): string[] {
     return [...this.root.querySelectorAll(selector)].map((e) => e.textContent!.replace(/\s+/g, ' ').trim());
   }
@@ -55,7 +44,6 @@ describe('app-search', () => {
     params = new BehaviorSubject<Record<string, string>>({});
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         provideRouter([]),
         provideTestTranslations({}),
         { provide: APP_CONFIG, useValue: searchConfig() },

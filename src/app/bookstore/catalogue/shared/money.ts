@@ -5,7 +5,7 @@ import { formatCents, formatEuros, formatProductPrice } from '../../../frame/mon
 export * from '../../../frame/money';
 
 /** `{{ article.price | euros }}` → "19,99 €". */
-@Pipe({ name: 'euros', standalone: true })
+@Pipe({ name: 'euros' })
 export class EurosPipe implements PipeTransform {
   transform(euros: number | null | undefined): string {
     return formatEuros(euros);
@@ -13,7 +13,7 @@ export class EurosPipe implements PipeTransform {
 }
 
 /** `{{ line.price | cents }}` → "19,99 €". */
-@Pipe({ name: 'cents', standalone: true })
+@Pipe({ name: 'cents' })
 export class CentsPipe implements PipeTransform {
   transform(cents: number | null | undefined): string {
     return formatCents(cents);
@@ -21,7 +21,7 @@ export class CentsPipe implements PipeTransform {
 }
 
 /** `{{ article.price | productPrice }}` → "19,99 €*". */
-@Pipe({ name: 'productPrice', standalone: true })
+@Pipe({ name: 'productPrice' })
 export class ProductPricePipe implements PipeTransform {
   transform(euros: number | null | undefined): string {
     return formatProductPrice(euros);

@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { SEITENFELD_RUNTIME_COMPONENTS, runtimeComponentLoader } from './runtime-components';
@@ -6,7 +5,7 @@ import { SEITENFELD_MESSAGE_RUNTIME_COMPONENTS, SeitenfeldSharedModule } from '.
 
 describe('SeitenfeldSharedModule', () => {
   function runtimeMaps() {
-    TestBed.configureTestingModule({ imports: [SeitenfeldSharedModule], providers: [provideZonelessChangeDetection()] });
+    TestBed.configureTestingModule({ imports: [SeitenfeldSharedModule] });
     return TestBed.inject(SEITENFELD_RUNTIME_COMPONENTS);
   }
 

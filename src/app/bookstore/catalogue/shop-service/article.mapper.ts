@@ -1,12 +1,12 @@
 // The only place that knows the wire names of articles, texts, reviews and result entries.
-import { Article, ArticleFormat, ArticleSummary, ArticleTexts, Review } from '../catalogue.model';
+import { Article, ArticleFormat, ArticleSummary, ArticleTexts, Review } from './article.model';
 import { centsToEuros } from '../shared/money';
-import { ArticleDto, ArticleHitDto, ArticleTextsDto, EditionDto, ReviewDto } from './article.dto';
+import type { ArticleHitWire, ArticleTextsWire, ArticleWire, EditionWire, ReviewWire } from '../../../../../contracts/shop/article';
 import { MappingContext } from './mapping-context';
 import { child, flag, list, num, optionalText, record, text, textItem, whole, WireFormatError } from './wire-read';
 
 function mapEdition(raw: unknown, path: string, shownId: string): ArticleFormat {
-  const e = record<EditionDto>(raw, path);
+  const e = record<EditionWire>(raw, path);
   const articleId = text(e, 'id', path);
   return {
     articleId,
@@ -19,7 +19,7 @@ function mapEdition(raw: unknown, path: string, shownId: string): ArticleFormat 
 }
 
 export function mapArticle(raw: unknown, ctx: MappingContext, path = 'article'): Article {
-  const a = record<ArticleDto>(raw, path);
+  const a = record<ArticleWire>(raw, path);
   const articleId = text(a, 'id', path);
   const lines = child(a, 'lines', path);
   const flags = child(a, 'flags', path);
@@ -72,7 +72,7 @@ export function mapArticle(raw: unknown, ctx: MappingContext, path = 'article'):
 }
 
 function mapReview(raw: unknown, path: string): Review {
-  const r = record<ReviewDto>(raw, path);
+  const r = record<ReviewWire>(raw, path);
   return {
     reviewId: text(r, 'id', path),
     author: text(r, 'name', path),
@@ -87,7 +87,7 @@ function mapReview(raw: unknown, path: string): Review {
 const html = (value: string | undefined) => (value && value.trim() ? value : null);
 
 export function mapArticleTexts(raw: unknown, path = 'texts'): ArticleTexts {
-  const t = record<ArticleTextsDto>(raw, path);
+  const t = record<ArticleTextsWire>(raw, path);
   return {
     description: html(optionalText(t, 'description', path)),
     authorPortrait: html(optionalText(t, 'authorPortrait', path)),
@@ -98,7 +98,7 @@ export function mapArticleTexts(raw: unknown, path = 'texts'): ArticleTexts {
 }
 
 export function mapArticleHit(raw: unknown, ctx: MappingContext, path = 'hit'): ArticleSummary {
-  const h = record<ArticleHitDto>(raw, path);
+  const h = record<ArticleHitWire>(raw, path);
   return {
     articleId: text(h, 'id', path),
     kind: text(h, 'kind', path),

@@ -1,14 +1,10 @@
-// Client service of the branches: the branches of a map area with an article's availability,
-// branch details, geocoding for the branch search, and the customer's default branch.
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, map, of, startWith, switchMap, tap } from 'rxjs';
-import {
-  ArticleId, Branch, BranchAvailability, BranchDetailsWithHours, BranchInArea, GeocodeResult, MapArea, ShopError, ShopResult,
-} from '../catalogue.model';
-import { ARTICLE_ID } from './catalogue-client.service';
+import { ARTICLE_ID, ArticleId } from './article.model';
+import { Branch, BranchAvailability, BranchDetailsWithHours, BranchInArea, GeocodeResult, MapArea } from './branch.model';
+import { ShopError, ShopResult, fail } from './shop-result';
 import { boundedArea } from './map-area';
-import { SHOP_ADAPTER } from './shop-adapter';
-import { fail } from './shop-result';
+import { SHOP_ADAPTER } from './shop-adapter.token';
 
 /** What the branch finder shows for the latest map area. */
 export interface AreaBranchesState {
@@ -22,6 +18,10 @@ export interface AreaBranchesState {
 
 const GEOCODE_QUERY = /^[\p{L}\p{N}\s.,'/-]{1,100}$/u;
 
+/**
+ * Client service of the branches: the branches of a map area with an article's availability,
+ * branch details, geocoding for the branch search, and the customer's default branch.
+ */
 @Injectable({ providedIn: 'root' })
 export class BranchClientService {
   private readonly adapter = inject(SHOP_ADAPTER);

@@ -1,14 +1,12 @@
 // The only place that knows the wire names of branches, availability, opening hours and places.
-import {
-  AvailabilityStatus, Branch, BranchAvailability, BranchDetailsWithHours, BranchInArea, GeocodeResult, OpeningHoursEntry,
-} from '../catalogue.model';
-import { AvailabilityDto, BranchDetailsDto, BranchDto, BranchesInAreaDto, DefaultBranchDto, GeocodeDto, HoursRowDto } from './branch.dto';
+import { AvailabilityStatus, Branch, BranchAvailability, BranchDetailsWithHours, BranchInArea, GeocodeResult, OpeningHoursEntry } from './branch.model';
+import type { AvailabilityWire, BranchDetailsWire, BranchWire, BranchesInAreaWire, DefaultBranchWire, GeocodeWire, HoursRowWire } from '../../../../../contracts/shop/branch';
 import { child, flag, list, num, oneOf, optionalChild, optionalText, record, text } from './wire-read';
 
 const STATUSES: readonly AvailabilityStatus[] = ['IN_STOCK', 'FEW_LEFT', 'ORDERABLE', 'NOT_AVAILABLE'];
 
 export function mapBranch(raw: unknown, path = 'branch', readyBy?: string): Branch {
-  const b = record<BranchDto>(raw, path);
+  const b = record<BranchWire>(raw, path);
   const location = child(b, 'location', path);
   const relation = text(b, 'relation', path);
   return {
@@ -27,7 +25,7 @@ export function mapBranch(raw: unknown, path = 'branch', readyBy?: string): Bran
 }
 
 function mapAvailability(raw: unknown, path: string): BranchAvailability & { readyBy?: string } {
-  const a = record<AvailabilityDto>(raw, path);
+  const a = record<AvailabilityWire>(raw, path);
   return {
     status: oneOf(a, 'status', path, STATUSES),
     label: text(a, 'label', path),
@@ -38,8 +36,8 @@ function mapAvailability(raw: unknown, path: string): BranchAvailability & { rea
 }
 
 export function mapBranchesInArea(raw: unknown, path = 'branches'): BranchInArea[] {
-  return list(record<BranchesInAreaDto>(raw, path), 'branches', path, (entry, ep) => {
-    const e = record<BranchesInAreaDto['branches'][number]>(entry, ep);
+  return list(record<BranchesInAreaWire>(raw, path), 'branches', path, (entry, ep) => {
+    const e = record<BranchesInAreaWire['branches'][number]>(entry, ep);
     const found = e['availability'] === null || e['availability'] === undefined ? null : mapAvailability(e['availability'], `${ep}.availability`);
     const availability = found && { status: found.status, label: found.label, canAddToCart: found.canAddToCart, pickUpDate: found.pickUpDate };
     // The branch record carries the ready-by date that switches on the cards' pick-up label.
@@ -48,7 +46,7 @@ export function mapBranchesInArea(raw: unknown, path = 'branches'): BranchInArea
 }
 
 function mapHours(raw: unknown, path: string): OpeningHoursEntry {
-  const h = record<HoursRowDto>(raw, path);
+  const h = record<HoursRowWire>(raw, path);
   const description = optionalText(h, 'note', path);
   return {
     date: text(h, 'day', path),
@@ -64,7 +62,7 @@ function defined<T extends object>(value: T): T {
 }
 
 export function mapBranchDetails(raw: unknown, path = 'branchDetails'): BranchDetailsWithHours {
-  const d = record<BranchDetailsDto>(raw, path);
+  const d = record<BranchDetailsWire>(raw, path);
   const address = optionalChild(d, 'address', path);
   const contact = optionalChild(d, 'contact', path);
   const pickup = child(d, 'pickup', path);
@@ -98,13 +96,13 @@ export function mapBranchDetails(raw: unknown, path = 'branchDetails'): BranchDe
 }
 
 export function mapGeocode(raw: unknown, path = 'geocode'): GeocodeResult | null {
-  const place = optionalChild(record<GeocodeDto>(raw, path), 'place', path);
+  const place = optionalChild(record<GeocodeWire>(raw, path), 'place', path);
   if (!place) return null;
   const pp = `${path}.place`;
   return { label: text(place, 'label', pp), location: { latitude: num(place, 'lat', pp), longitude: num(place, 'lng', pp) } };
 }
 
 export function mapDefaultBranch(raw: unknown, path = 'defaultBranch'): Branch | null {
-  const d = record<DefaultBranchDto>(raw, path);
+  const d = record<DefaultBranchWire>(raw, path);
   return d['branch'] === null || d['branch'] === undefined ? null : mapBranch(d['branch'], `${path}.branch`);
 }

@@ -1,16 +1,17 @@
-// Client service of the bookstore's cart. The shop answers every change with the whole cart;
-// changes go out one after another, so the cart shown is always the answer to the latest.
-// Amounts stay in whole cents.
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, firstValueFrom, map } from 'rxjs';
-import { AddToCartRequest, Article, ArticleFormat, ArticleId, Branch, Cart, CartLine, ShopError, ShopResult } from '../catalogue.model';
-import { ARTICLE_ID } from './catalogue-client.service';
-import { SHOP_ADAPTER } from './shop-adapter';
-import { fail } from './shop-result';
+import { ARTICLE_ID, Article, ArticleFormat, ArticleId } from './article.model';
+import { Branch } from './branch.model';
+import { AddToCartRequest, Cart, CartLine } from './cart.model';
+import { ShopError, ShopResult, fail } from './shop-result';
+import { isQuantity } from './cart-quantity';
+import { SHOP_ADAPTER } from './shop-adapter.token';
 
-/** Whether `count` is a quantity the cart takes: a whole number from 1 to 99. */
-export const isQuantity = (count: unknown): count is number => typeof count === 'number' && Number.isInteger(count) && count >= 1 && count <= 99;
-
+/**
+ * Client service of the bookstore's cart. The shop answers every change with the whole cart;
+ * changes go out one after another, so the cart shown is always the answer to the latest.
+ * Amounts stay in whole cents.
+ */
 @Injectable({ providedIn: 'root' })
 export class CartClientService {
   private readonly adapter = inject(SHOP_ADAPTER);

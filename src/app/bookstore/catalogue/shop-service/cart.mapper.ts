@@ -1,13 +1,13 @@
 // The only place that knows the wire names of the cart. Prices stay in whole cents, and the
 // total is summed here in cents rather than trusted from the wire.
-import { Cart, CartLine } from '../catalogue.model';
+import { Cart, CartLine } from './cart.model';
 import { lineTotalCents, sumCents } from '../shared/money';
-import { CartDto, CartLineDto } from './cart.dto';
+import type { CartLineWire, CartWire } from '../../../../../contracts/shop/cart';
 import { MappingContext } from './mapping-context';
 import { child, flag, list, optionalText, record, text, whole, WireFormatError } from './wire-read';
 
 function mapLine(raw: unknown, ctx: MappingContext, path: string): CartLine {
-  const l = record<CartLineDto>(raw, path);
+  const l = record<CartLineWire>(raw, path);
   const item = child(l, 'item', path);
   const ip = `${path}.item`;
   const count = whole(l, 'quantity', path);
@@ -31,7 +31,7 @@ function mapLine(raw: unknown, ctx: MappingContext, path: string): CartLine {
 }
 
 export function mapCart(raw: unknown, ctx: MappingContext, path = 'cart'): Cart {
-  const lines = list(record<CartDto>(raw, path), 'lines', path, (l, lp) => mapLine(l, ctx, lp));
+  const lines = list(record<CartWire>(raw, path), 'lines', path, (l, lp) => mapLine(l, ctx, lp));
   return {
     lines,
     totalCents: sumCents(lines.map((l) => lineTotalCents(l.product.price, l.count))),

@@ -1,20 +1,19 @@
-// Client service of the catalogue: articles, their texts and reviews, barcode lookups and
-// recommendation lists, with the recommendation-engine events of the cover sliders.
 import { Injectable, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
-import {
-  Article, ArticleId, ArticleSummary, ArticleTexts, RecommendationEvent, RecommendationList, RecommendationRequest, ShopResult,
-} from '../catalogue.model';
-import { SHOP_ADAPTER } from './shop-adapter';
-import { fail, ok } from './shop-result';
+import { ARTICLE_ID, Article, ArticleId, ArticleSummary, ArticleTexts } from './article.model';
+import { RecommendationEvent, RecommendationList, RecommendationRequest } from './recommendation.model';
+import { ShopResult, fail, ok } from './shop-result';
+import { SHOP_ADAPTER } from './shop-adapter.token';
 
-/** An article number: digits only, as the shop issues them. */
-export const ARTICLE_ID = /^\d{7,8}$/;
 /** Codes the scanner reads: EAN-8, UPC-A, EAN-13/ISBN-13, or an ISBN-10 (check digit may be X). */
 const BARCODE = /^(\d{8}|\d{12}|\d{13}|\d{9}[\dX])$/;
 /** Recommendation list names are single words. */
 const LIST_NAME = /^[\p{L}\p{N}_-]{1,60}$/u;
 
+/**
+ * Client service of the catalogue: articles, their texts and reviews, barcode lookups and
+ * recommendation lists, with the recommendation-engine events of the cover sliders.
+ */
 @Injectable({ providedIn: 'root' })
 export class CatalogueClientService {
   private readonly adapter = inject(SHOP_ADAPTER);

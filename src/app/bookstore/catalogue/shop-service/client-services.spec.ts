@@ -1,20 +1,22 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ArticleSummary, Cart, MapArea, SearchResultPage, ShopResult, Suggestions } from '../catalogue.model';
+import { ArticleSummary } from './article.model';
+import { MapArea } from './branch.model';
+import { Cart } from './cart.model';
+import { SearchResultPage, Suggestions } from './search.model';
+import { ShopResult, fail, ok } from './shop-result';
 import { BranchClientService, AreaBranchesState } from './branch-client.service';
 import { CartClientService } from './cart-client.service';
 import { CatalogueClientService } from './catalogue-client.service';
-import { NO_SUGGESTIONS, SearchClientService, SearchPagerState } from './search-client.service';
-import { SHOP_ADAPTER } from './shop-adapter';
-import { fail, ok } from './shop-result';
+import { NO_SUGGESTIONS, SearchClientService } from './search-client.service';
+import { SHOP_ADAPTER } from './shop-adapter.token';
 import { FakeShopAdapter } from './testing/fake-shop-adapter';
 
 let fake: FakeShopAdapter;
 beforeEach(() => {
   fake = new FakeShopAdapter();
-  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), { provide: SHOP_ADAPTER, useValue: fake }] });
+  TestBed.configureTestingModule({ providers: [{ provide: SHOP_ADAPTER, useValue: fake }] });
 });
 
 const entry = (articleId: string): ArticleSummary => ({

@@ -1,12 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ConfigService } from '../../../frame/config/config.service';
 import { DeviceIdService } from '../../../frame/device/device-id.service';
-import { ShopResult } from '../catalogue.model';
+import { ShopResult } from './shop-result';
 import { HttpShopAdapter } from './http-shop-adapter';
 import { articleDto, cartDto, searchPageDto } from './testing/wire-fixtures';
 
@@ -19,7 +18,6 @@ let http: HttpTestingController;
 beforeEach(() => {
   TestBed.configureTestingModule({
     providers: [
-      provideZonelessChangeDetection(),
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: ConfigService, useValue: { shopBaseUrl: BASE } },

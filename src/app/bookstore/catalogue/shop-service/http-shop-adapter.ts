@@ -3,18 +3,24 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { Injectable, inject } from '@angular/core';
 import { Observable, TimeoutError, catchError, map, of, timeout } from 'rxjs';
 import { ConfigService } from '../../../frame/config/config.service';
-import { composeCategoryQuery, MATCH_ALL_QUERY, QUERY_STRING_VALUE_CODEC } from '../../../frame/content/category-query';
+import { composeCategoryQuery, MATCH_ALL_QUERY, QUERY_STRING_VALUE_CODEC } from '../../../frame/config/content/category-query';
 import { DeviceIdService } from '../../../frame/device/device-id.service';
-import {
-  AddToCartRequest, ArticleId, MapArea, RecommendationEvent, RecommendationRequest, SearchRequest, ShopResult,
-} from '../catalogue.model';
+import { ArticleId } from './article.model';
+import { MapArea } from './branch.model';
+import { AddToCartRequest } from './cart.model';
+import { RecommendationEvent, RecommendationRequest } from './recommendation.model';
+import { SearchRequest } from './search.model';
+import { ShopResult, fail, ok } from './shop-result';
+import type { ErrorWire } from '../../../../../contracts/error';
+import type { DefaultBranchChoiceWire } from '../../../../../contracts/shop/branch';
+import type { CartLineAddWire, CartQuantityWire } from '../../../../../contracts/shop/cart';
+import type { RecommendationEventWire } from '../../../../../contracts/shop/recommendation';
 import { mapArticle, mapArticleTexts } from './article.mapper';
 import { mapBranchDetails, mapBranchesInArea, mapDefaultBranch, mapGeocode } from './branch.mapper';
 import { mapCart } from './cart.mapper';
 import { MappingContext } from './mapping-context';
 import { mapRecommendationList } from './recommendation.mapper';
 import type { ShopAdapter } from './shop-adapter';
-import { fail, ok } from './shop-result';
 import { mapBarcodeHits, mapSearchPage, mapSuggestions } from './search.mapper';
 
 /** Header that carries the anonymous device id; the shop scopes cart, default branch and reading lists to it. */
@@ -45,7 +51,7 @@ function queryString(params: Params, extra: string[] = []): string {
 function failure<T>(err: unknown): ShopResult<T> {
   if (err instanceof TimeoutError) return fail('NETWORK', 'The shop did not answer in time');
   if (err instanceof HttpErrorResponse) {
-    const body = err.error as { error?: { code?: unknown; message?: unknown } } | null;
+    const body = err.error as { error?: Partial<Record<keyof ErrorWire['error'], unknown>> } | null;
     const code = typeof body?.error?.code === 'string' ? body.error.code : undefined;
     const message = typeof body?.error?.message === 'string' ? body.error.message : err.message;
     const kind = err.status === 0 ? 'NETWORK'
@@ -146,7 +152,7 @@ export class HttpShopAdapter implements ShopAdapter {
   }
 
   reportRecommendationEvent(event: RecommendationEvent) {
-    const body = { kind: event.kind, listType: event.recommendationTypeId, articleIds: event.articleIds };
+    const body: RecommendationEventWire = { kind: event.kind, listType: event.recommendationTypeId, articleIds: event.articleIds };
     return this.request('POST', '/recommendations/events', () => undefined, { body });
   }
 
@@ -168,7 +174,7 @@ export class HttpShopAdapter implements ShopAdapter {
   }
 
   saveDefaultBranch(affiliateId: string) {
-    return this.request('PUT', '/default-branch', (raw) => mapDefaultBranch(raw), { scoped: true, body: { affiliateId } });
+    return this.request('PUT', '/default-branch', (raw) => mapDefaultBranch(raw), { scoped: true, body: { affiliateId } satisfies DefaultBranchChoiceWire });
   }
 
   cart() {
@@ -176,12 +182,12 @@ export class HttpShopAdapter implements ShopAdapter {
   }
 
   addToCart(request: AddToCartRequest) {
-    const body = { articleId: request.articleId, ...(request.affiliateId ? { affiliateId: request.affiliateId } : {}), ...(request.count ? { count: request.count } : {}) };
+    const body: CartLineAddWire = { articleId: request.articleId, ...(request.affiliateId ? { affiliateId: request.affiliateId } : {}), ...(request.count ? { count: request.count } : {}) };
     return this.request('POST', '/cart/lines', (raw) => mapCart(raw, this.mapping), { scoped: true, body });
   }
 
   changeQuantity(lineId: string, count: number) {
-    return this.request('PATCH', `/cart/lines/${encodeURIComponent(lineId)}`, (raw) => mapCart(raw, this.mapping), { scoped: true, body: { count } });
+    return this.request('PATCH', `/cart/lines/${encodeURIComponent(lineId)}`, (raw) => mapCart(raw, this.mapping), { scoped: true, body: { count } satisfies CartQuantityWire });
   }
 
   removeLine(lineId: string) {

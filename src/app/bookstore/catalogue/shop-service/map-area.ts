@@ -1,4 +1,4 @@
-import { GeoPoint, MapArea } from '../catalogue.model';
+import { GeoPoint, MapArea } from './branch.model';
 
 const KM_PER_DEGREE_LAT = 111.32;
 

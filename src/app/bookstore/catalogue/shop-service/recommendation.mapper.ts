@@ -1,15 +1,15 @@
 // The only place that knows the wire names of recommendation lists.
-import { RecommendationList } from '../catalogue.model';
+import { RecommendationList } from './recommendation.model';
 import { MappingContext } from './mapping-context';
-import { RecommendationDto } from './recommendation.dto';
+import type { RecommendationWire } from '../../../../../contracts/shop/recommendation';
 import { list, record, text } from './wire-read';
 
 export function mapRecommendationList(raw: unknown, ctx: MappingContext, path = 'recommendations'): RecommendationList {
-  const r = record<RecommendationDto>(raw, path);
+  const r = record<RecommendationWire>(raw, path);
   return {
     recommendationTypeId: text(r, 'listType', path),
     items: list(r, 'items', path, (item, ip) => {
-      const i = record<RecommendationDto['items'][number]>(item, ip);
+      const i = record<RecommendationWire['items'][number]>(item, ip);
       return {
         data: {
           UID: text(i, 'uid', ip),

@@ -1,11 +1,10 @@
-// Client service of the catalogue search: one-off searches, a pager for endless result lists
-// and a suggestion stream. Where requests overlap, the latest one wins: a new search drops
-// the pages of the one before, and a new text drops the suggestions still on their way.
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subscription, debounceTime, distinctUntilChanged, map, of, switchMap } from 'rxjs';
-import { ArticleSummary, SearchFacets, SearchRequest, SearchResultPage, ShopError, ShopResult, Suggestions } from '../catalogue.model';
-import { ShopAdapter, SHOP_ADAPTER } from './shop-adapter';
-import { ok } from './shop-result';
+import { ArticleSummary } from './article.model';
+import { SearchFacets, SearchRequest, SearchResultPage, Suggestions } from './search.model';
+import { ShopError, ShopResult, ok } from './shop-result';
+import { ShopAdapter } from './shop-adapter';
+import { SHOP_ADAPTER } from './shop-adapter.token';
 
 export const DEFAULT_PAGE_SIZE = 20;
 /** Pause in typing after which suggestions are asked for. */
@@ -123,6 +122,11 @@ export class SearchPager {
   }
 }
 
+/**
+ * Client service of the catalogue search: one-off searches, a pager for endless result lists
+ * and a suggestion stream. Where requests overlap, the latest one wins: a new search drops
+ * the pages of the one before, and a new text drops the suggestions still on their way.
+ */
 @Injectable({ providedIn: 'root' })
 export class SearchClientService {
   private readonly adapter = inject(SHOP_ADAPTER);

@@ -1,17 +1,18 @@
 // The only place that knows the wire names of search pages, facets and suggestions.
-import { FacetValue, SearchFacets, SearchResultPage, Suggestions } from '../catalogue.model';
+import { FacetValue, SearchFacets, SearchResultPage, Suggestions } from './search.model';
 import { mapArticleHit } from './article.mapper';
 import { MappingContext } from './mapping-context';
-import { BarcodeHitsDto, FacetDto, SearchPageDto, SuggestionsDto } from './search.dto';
+import type { BarcodeHitsWire } from '../../../../../contracts/shop/article';
+import type { FacetWire, SearchPageWire, SuggestionsWire } from '../../../../../contracts/shop/search';
 import { child, flag, list, record, text, whole } from './wire-read';
 
 function mapFacet(raw: unknown, path: string): FacetValue {
-  const f = record<FacetDto>(raw, path);
+  const f = record<FacetWire>(raw, path);
   return { value: text(f, 'value', path), label: text(f, 'label', path), count: whole(f, 'count', path) };
 }
 
 export function mapSearchPage(raw: unknown, ctx: MappingContext, path = 'search'): SearchResultPage {
-  const p = record<SearchPageDto>(raw, path);
+  const p = record<SearchPageWire>(raw, path);
   const f = child(p, 'facets', path);
   const fp = `${path}.facets`;
   const facets: SearchFacets = {
@@ -28,11 +29,11 @@ export function mapSearchPage(raw: unknown, ctx: MappingContext, path = 'search'
 }
 
 export function mapSuggestions(raw: unknown, ctx: MappingContext, path = 'suggestions'): Suggestions {
-  const s = record<SuggestionsDto>(raw, path);
+  const s = record<SuggestionsWire>(raw, path);
   return {
-    authors: list(s, 'authorHits', path, (a, ap) => ({ authors: text(record<SuggestionsDto['authorHits'][number]>(a, ap), 'name', ap) })),
+    authors: list(s, 'authorHits', path, (a, ap) => ({ authors: text(record<SuggestionsWire['authorHits'][number]>(a, ap), 'name', ap) })),
     articles: list(s, 'articleHits', path, (a, ap) => {
-      const hit = record<SuggestionsDto['articleHits'][number]>(a, ap);
+      const hit = record<SuggestionsWire['articleHits'][number]>(a, ap);
       return {
         articleId: text(hit, 'id', ap),
         title: text(hit, 'title', ap),
@@ -45,5 +46,5 @@ export function mapSuggestions(raw: unknown, ctx: MappingContext, path = 'sugges
 }
 
 export function mapBarcodeHits(raw: unknown, ctx: MappingContext, path = 'barcode') {
-  return list(record<BarcodeHitsDto>(raw, path), 'hits', path, (h, hp) => mapArticleHit(h, ctx, hp));
+  return list(record<BarcodeHitsWire>(raw, path), 'hits', path, (h, hp) => mapArticleHit(h, ctx, hp));
 }

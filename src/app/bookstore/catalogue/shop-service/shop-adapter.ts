@@ -1,13 +1,11 @@
-// The seam between the client services and a shop back end. The HTTP adapter for the demo
-// back end is the one in use; tests and other back ends provide their own under SHOP_ADAPTER.
-import { InjectionToken, inject } from '@angular/core';
+// The seam between the client services and a shop back end (the token is in shop-adapter.token.ts).
 import { Observable } from 'rxjs';
-import {
-  AddToCartRequest, Article, ArticleId, ArticleSummary, ArticleTexts, Branch, BranchDetailsWithHours, BranchInArea, Cart,
-  GeocodeResult, MapArea, RecommendationEvent, RecommendationList, RecommendationRequest, SearchRequest, SearchResultPage,
-  ShopResult, Suggestions,
-} from '../catalogue.model';
-import { HttpShopAdapter } from './http-shop-adapter';
+import { Article, ArticleId, ArticleSummary, ArticleTexts } from './article.model';
+import { Branch, BranchDetailsWithHours, BranchInArea, GeocodeResult, MapArea } from './branch.model';
+import { AddToCartRequest, Cart } from './cart.model';
+import { RecommendationEvent, RecommendationList, RecommendationRequest } from './recommendation.model';
+import { SearchRequest, SearchResultPage, Suggestions } from './search.model';
+import { ShopResult } from './shop-result';
 
 /**
  * What the client services ask of a shop back end. Every answer is a `ShopResult`: a failed
@@ -32,9 +30,3 @@ export interface ShopAdapter {
   changeQuantity(lineId: string, count: number): Observable<ShopResult<Cart>>;
   removeLine(lineId: string): Observable<ShopResult<Cart>>;
 }
-
-/** The shop back end the client services talk to; the demo back end's HTTP adapter unless replaced. */
-export const SHOP_ADAPTER = new InjectionToken<ShopAdapter>('ShopAdapter', {
-  providedIn: 'root',
-  factory: () => inject(HttpShopAdapter),
-});

@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { bookmark, bookmarkOutline, trash } from 'ionicons/icons';
@@ -6,8 +5,8 @@ import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_CONFIG } from '../../../frame/config/config.service';
 import { testAppConfig } from '../../../frame/widgets/testing/test-config';
-import { ReadingListMembership } from '../../account/reading-lists/reading-list-membership.service';
-import { CartLineProduct } from '../catalogue.model';
+import { ReadingListMembership } from '../reading-list-membership/reading-list-membership.service';
+import { CartLineProduct } from '../shop-service/cart.model';
 import { cartProductFixture } from './testing/cart-fixture';
 import { WarenkorbItemComponent } from './warenkorb-item.component';
 
@@ -21,7 +20,6 @@ describe('app-warenkorb-item', () => {
     membership = { isOnReadingList$: vi.fn(() => lists), bookmark: vi.fn(async () => 'saved') };
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         provideRouter([]),
         {
           provide: APP_CONFIG,

@@ -7,8 +7,8 @@ import { addIcons } from 'ionicons';
 import { bookOutline, bookmark, bookmarkOutline, trash } from 'ionicons/icons';
 import { EMPTY, switchMap } from 'rxjs';
 import { ConfigService } from '../../../frame/config/config.service';
-import { ReadingListMembership } from '../../account/reading-lists/reading-list-membership.service';
-import { CartLineProduct } from '../catalogue.model';
+import { ReadingListMembership } from '../reading-list-membership/reading-list-membership.service';
+import { CartLineProduct } from '../shop-service/cart.model';
 import { formatCents, lineTotalCents } from '../shared/money';
 import { productDetailsRoute } from '../catalogue-routes';
 import { WarenkorbSelectComponent } from './warenkorb-select.component';
@@ -16,7 +16,6 @@ import { WarenkorbSelectComponent } from './warenkorb-select.component';
 /** One cart line: cover, author, title, meta lines, quantity, remove and bookmark buttons, line price. */
 @Component({
   selector: 'app-warenkorb-item',
-  standalone: true,
   imports: [AsyncPipe, IonGrid, IonRow, IonCol, IonButton, IonIcon, WarenkorbSelectComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { WarenkorbSelectComponent } from './warenkorb-select.component';
@@ -8,7 +7,6 @@ describe('app-warenkorb-select', () => {
   let emitted: number[];
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     fixture = TestBed.createComponent(WarenkorbSelectComponent);
     emitted = [];
     fixture.componentInstance.valueChange.subscribe((v) => emitted.push(v));

@@ -2,7 +2,7 @@ import {
   ChangeDetectionStrategy, Component, ElementRef, afterNextRender, effect, Injector, inject, input, linkedSignal, output, untracked, viewChild,
 } from '@angular/core';
 import { IonSpinner } from '../../../frame/ionic/controls';
-import { typedQuantity } from './quantity';
+import { typedQuantity } from '../shop-service/cart-quantity';
 
 /** The picker's quick choices; larger quantities are typed. */
 const PICKS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
@@ -15,7 +15,6 @@ const MORE = 'more';
  */
 @Component({
   selector: 'app-warenkorb-select',
-  standalone: true,
   imports: [IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

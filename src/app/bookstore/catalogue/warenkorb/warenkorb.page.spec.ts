@@ -1,13 +1,13 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { EMPTY } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { provideTestConfig } from '../../../frame/widgets/testing/test-config';
 import { provideTestTranslations } from '../../../frame/widgets/testing/widget-testing';
-import { ReadingListMembership } from '../../account/reading-lists/reading-list-membership.service';
-import { Cart, ShopResult } from '../catalogue.model';
-import { SHOP_ADAPTER } from '../shop-service/shop-adapter';
+import { ReadingListMembership } from '../reading-list-membership/reading-list-membership.service';
+import { Cart } from '../shop-service/cart.model';
+import { ShopResult } from '../shop-service/shop-result';
+import { SHOP_ADAPTER } from '../shop-service/shop-adapter.token';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';
 import { cartFixture, cartLineFixture } from './testing/cart-fixture';
 import { CART_MESSAGES, WarenkorbPage } from './warenkorb.page';
@@ -78,7 +78,6 @@ describe('app-warenkorb', () => {
     shop = new FakeShopAdapter();
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         provideRouter([]),
         provideTestConfig(),
         provideTestTranslations({}),

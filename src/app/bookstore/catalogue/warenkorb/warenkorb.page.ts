@@ -4,7 +4,8 @@ import { RouterLink } from '@angular/router';
 import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '../../../frame/ionic/controls';
 import { ConfigService } from '../../../frame/config/config.service';
 import { LoadingComponent } from '../../../frame/widgets/loading/loading.component';
-import { CartLine, ShopResult } from '../catalogue.model';
+import { CartLine } from '../shop-service/cart.model';
+import { ShopResult } from '../shop-service/shop-result';
 import { MessageBoxComponent } from '../shared/message-box/message-box.component';
 import { formatCents } from '../shared/money';
 import { MessageBoxData, boxType } from '../shared/shared-widgets.model';
@@ -22,7 +23,6 @@ export const CART_MESSAGES = {
 /** The "Warenkorb" tab: the customer's cart lines, their total and the step on to the checkout. */
 @Component({
   selector: 'app-warenkorb',
-  standalone: true,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, RouterLink, LoadingComponent, MessageBoxComponent, WarenkorbItemComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

@@ -1,4 +1,4 @@
-import { provideZonelessChangeDetection, signal } from '@angular/core';
+import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -31,7 +31,6 @@ describe('app-wizard', () => {
     drawer.close.mockClear();
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         ...provideForMeConfig(device),
         { provide: LandingDrawer, useValue: drawer },
         { provide: Router, useValue: { url: '/tab/5925602', navigateByUrl: vi.fn() } },

@@ -3,7 +3,7 @@ import { AsyncPipe } from '@angular/common';
 import { Router } from '@angular/router';
 import { IonButton, IonCol, IonContent, IonFooter, IonGrid, IonHeader, IonRow, IonTitle, IonToolbar } from '../../../frame/ionic/controls';
 import { ConfigService } from '../../../frame/config/config.service';
-import { Genre, GenreGroup } from '../../../frame/content/wizard.model';
+import { Genre, GenreGroup } from '../../../frame/config/content/wizard.model';
 import { MODULE_CONTEXT } from '../../../frame/hosting/module-context';
 import { LandingDrawer } from '../../../frame/layout/landing-drawer.service';
 import { GenreChoiceService } from '../genre-choice/genre-choice.service';
@@ -42,7 +42,6 @@ const NOTHING_TO_CHOOSE: MessageBoxData = {
  */
 @Component({
   selector: 'app-wizard',
-  standalone: true,
   imports: [
     AsyncPipe, IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonGrid, IonRow, IonCol, IonButton,
     WizardItemComponent, MessageBoxComponent,

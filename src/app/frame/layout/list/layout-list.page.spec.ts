@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonic } from '../../ionic/provide-ionic';
@@ -12,7 +11,7 @@ import { LayoutListPage } from './layout-list.page';
 function render(config: AppConfig) {
   TestBed.configureTestingModule({
     providers: [
-      provideZonelessChangeDetection(), provideIonic(), provideRouter([]),
+      provideIonic(), provideRouter([]),
       provideTestTranslations({ Seitenfeld: 'übersetzt' }), { provide: APP_CONFIG, useValue: config },
     ],
   });

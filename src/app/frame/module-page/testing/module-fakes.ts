@@ -1,4 +1,4 @@
-import { Component, EnvironmentProviders, NgModule, Provider, input, provideZonelessChangeDetection } from '@angular/core';
+import { Component, EnvironmentProviders, NgModule, Provider, input } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { provideIonic } from '../../ionic/provide-ionic';
 import { ComponentRecord, ModuleRecord } from '../../config/app-config.model';
@@ -54,7 +54,6 @@ export function testContext(kind: string, fields: Record<string, unknown> = {}, 
 /** What a module page or module details page needs around it in a test. */
 export function moduleTestProviders(context: ModuleContext, extra: Provider[] = []): (Provider | EnvironmentProviders)[] {
   return [
-    provideZonelessChangeDetection(),
     provideIonic(),
     provideRouter([]),
     provideTestConfig(),

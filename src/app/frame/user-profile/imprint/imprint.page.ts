@@ -10,7 +10,6 @@ import { imprintRows, storeBadges } from './imprint-rows';
 /** The imprint: the configured list of company, address, country, e-mail and phone. */
 @Component({
   selector: 'app-imprint',
-  standalone: true,
   imports: [
     IonContent, IonList, IonItem, IonLabel, IonAvatar, TranslatePipe, ClickActionDirective, ImageAssetDirective,
     ProfileDialogHeaderComponent,

@@ -7,7 +7,6 @@ import { ProfileDialogHeaderComponent } from '../dialog-header.component';
 /** The app's privacy policy, from the imprint's privacy text. */
 @Component({
   selector: 'app-privacy-policy',
-  standalone: true,
   imports: [IonContent, SafeHtmlDirective, ProfileDialogHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

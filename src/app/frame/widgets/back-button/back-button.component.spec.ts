@@ -1,5 +1,4 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/common';
 import { IonRouterOutlet } from '../../ionic/controls';
@@ -13,7 +12,7 @@ function setUp(opts: { canGoBack?: boolean; inputs?: Record<string, unknown> } =
   TestBed.configureTestingModule({
     imports: [BackButtonComponent],
     providers: [
-      provideZonelessChangeDetection(), provideIonic(),
+      provideIonic(),
       provideTestTranslations({ app: { general: { back: 'Zurück' } } }),
       { provide: NavController, useValue: nav }, ...outlet,
     ],

@@ -11,7 +11,6 @@ import { chevronBack } from 'ionicons/icons';
  */
 @Component({
   selector: 'lib-back-button',
-  standalone: true,
   imports: [IonButton, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

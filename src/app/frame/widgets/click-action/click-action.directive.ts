@@ -6,7 +6,7 @@ import { ClickActionService } from './click-action.service';
  * Runs a `ClickConfig` when its host is tapped. Registered before the host's own
  * (click) handler in the template, so the configured action runs first.
  */
-@Directive({ selector: '[handleClick]', standalone: true })
+@Directive({ selector: '[handleClick]' })
 export class ClickActionDirective {
   private readonly actions = inject(ClickActionService);
   /** The action to run. */

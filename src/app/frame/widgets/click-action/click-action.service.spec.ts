@@ -1,5 +1,5 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
-import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { DeepLink } from '../../config/app-config.model';
@@ -15,7 +15,6 @@ function setUp() {
   const deepLinks = { follow: vi.fn().mockResolvedValue({ kind: 'none' }) };
   TestBed.configureTestingModule({
     providers: [
-      provideZonelessChangeDetection(),
       { provide: Router, useValue: router },
       { provide: DeviceBrowser, useValue: browser },
       { provide: DeepLinkService, useValue: deepLinks },
@@ -138,7 +137,6 @@ describe('dialableNumber', () => {
 });
 
 @Component({
-  standalone: true,
   imports: [ClickActionDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<button [handleClick]="config" (click)="own()">Bewerben</button>`,

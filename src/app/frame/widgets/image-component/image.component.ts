@@ -6,7 +6,6 @@ import { IMAGE_PLACEHOLDER } from '../image/image-placeholder';
 /** An image figure; loads lazily unless `lazyLoadingDisabled` is set. A picture that fails shows the placeholder. */
 @Component({
   selector: 'lib-image-component',
-  standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <figure #imageFigure class="lib-image-figure">

@@ -1,5 +1,4 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonic } from '../../ionic/provide-ionic';
 import { provideTestTranslations } from '../testing/widget-testing';
@@ -13,7 +12,7 @@ function setUp(inputs: Record<string, unknown>, resizer?: Partial<ImageResizer>)
   TestBed.configureTestingModule({
     imports: [ImageUploadComponent],
     providers: [
-      provideZonelessChangeDetection(), provideIonic(),
+      provideIonic(),
       provideTestTranslations({ app: { general: { loading: 'Wird geladen …' } } }),
       ...(resizer ? [{ provide: ImageResizer, useValue: resizer }] : []),
     ],

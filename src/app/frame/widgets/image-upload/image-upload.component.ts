@@ -15,7 +15,6 @@ export interface PickedImage {
  */
 @Component({
   selector: 'lib-image-upload-component',
-  standalone: true,
   imports: [IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

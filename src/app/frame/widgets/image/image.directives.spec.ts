@@ -1,5 +1,5 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
-import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTestConfig } from '../testing/test-config';
 import { ImageCacheService } from './image-cache.service';
@@ -7,7 +7,6 @@ import { IMAGE_PLACEHOLDER } from './image-placeholder';
 import { ImageAssetDirective, ImageCacheDirective } from './image.directives';
 
 @Component({
-  standalone: true,
   imports: [ImageAssetDirective, ImageCacheDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -27,7 +26,7 @@ describe('image directives', () => {
   beforeEach(() => {
     cached = vi.fn(async (url: string) => `blob:copy-of-${url.split('/').pop()}`);
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideTestConfig(), { provide: ImageCacheService, useValue: { cached } }],
+      providers: [provideTestConfig(), { provide: ImageCacheService, useValue: { cached } }],
     });
   });
 

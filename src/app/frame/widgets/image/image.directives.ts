@@ -25,7 +25,7 @@ function clearFallback(host: HTMLElement, renderer: Renderer2): void {
  * Shows a cached copy of the host's image. Without `imageType` it works on the host's
  * source; with "background" on the host's background image.
  */
-@Directive({ selector: '[libImageCache]', standalone: true, host: { '(error)': 'showPlaceholder()' } })
+@Directive({ selector: '[libImageCache]', host: { '(error)': 'showPlaceholder()' } })
 export class ImageCacheDirective implements AfterViewInit {
   private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly renderer = inject(Renderer2);
@@ -90,7 +90,7 @@ export class ImageCacheDirective implements AfterViewInit {
  * Resolves the host's configured image path on the image service when the view is
  * ready. Where `libImageCache` stands on the same host it hands the address on to it.
  */
-@Directive({ selector: '[libImageAsset]', standalone: true, host: { '(error)': 'showPlaceholder()' } })
+@Directive({ selector: '[libImageAsset]', host: { '(error)': 'showPlaceholder()' } })
 export class ImageAssetDirective implements AfterViewInit {
   private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly renderer = inject(Renderer2);

@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 /** The validation message under a form field; inserted by `libInputErrorMessage`. */
 @Component({
   selector: 'lib-input-error-message',
-  standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (message(); as text) {

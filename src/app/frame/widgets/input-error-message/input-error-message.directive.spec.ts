@@ -1,12 +1,11 @@
-import { describe, it, expect, beforeEach } from 'vitest';
-import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import { describe, it, expect } from 'vitest';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { InputErrorMessageDirective } from './input-error-message.directive';
 import { validationMessage } from './validation-message';
 
 @Component({
-  standalone: true,
   imports: [ReactiveFormsModule, InputErrorMessageDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -25,7 +24,6 @@ class HostComponent {
 }
 
 describe('libInputErrorMessage', () => {
-  beforeEach(() => TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] }));
 
   async function render() {
     const fixture = TestBed.createComponent(HostComponent);

@@ -8,7 +8,7 @@ import { validationMessage } from './validation-message';
  * Shows the validation message of its host's form control in a message view right after
  * the field, once the customer has touched or changed the field.
  */
-@Directive({ selector: '[libInputErrorMessage]', standalone: true })
+@Directive({ selector: '[libInputErrorMessage]' })
 export class InputErrorMessageDirective implements AfterViewInit, OnDestroy {
   private readonly ngControl = inject(NgControl, { self: true, optional: true });
   private readonly container = inject(ViewContainerRef);

@@ -1,5 +1,4 @@
 import { describe, it, expect } from 'vitest';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { InputTextCounterComponent, counterText } from './input-text-counter.component';
 
@@ -19,7 +18,6 @@ describe('counterText', () => {
 
 describe('lib-input-text-counter', () => {
   it('follows the value it is given', async () => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     const fixture = TestBed.createComponent(InputTextCounterComponent);
     fixture.componentRef.setInput('maxLength', 5);
     fixture.componentRef.setInput('startFrom', 2);

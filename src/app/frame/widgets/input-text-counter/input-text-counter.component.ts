@@ -11,7 +11,6 @@ export function counterText(value: string | null | undefined, maxLength: number,
 /** Counts the characters of a text against its limit: "count/max", or the remaining characters when inverted. */
 @Component({
   selector: 'lib-input-text-counter',
-  standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (text(); as shown) {

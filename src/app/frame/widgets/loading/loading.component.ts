@@ -5,7 +5,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 /** A centred spinner shown while a view loads its content. */
 @Component({
   selector: 'lib-loading-component',
-  standalone: true,
   imports: [IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

@@ -1,12 +1,11 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { provideTestTranslations } from '../testing/widget-testing';
 import { MembercardSignupSwitchComponent } from './membercard-signup-switch.component';
 
 @Component({
-  standalone: true,
   imports: [ReactiveFormsModule, MembercardSignupSwitchComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<lib-app-ts-membercard-signup-integration-switch [formControl]="redirectToMembercard" />`,
@@ -19,7 +18,6 @@ describe('lib-app-ts-membercard-signup-integration-switch', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         provideTestTranslations({ app: { components: { MembercardSignupSwitch: { LABEL: 'Zur Mitgliedskarte' } } } }),
       ],
     });

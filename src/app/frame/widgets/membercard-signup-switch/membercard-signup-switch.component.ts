@@ -9,7 +9,6 @@ import { TranslatePipe } from '@ngx-translate/core';
  */
 @Component({
   selector: 'lib-app-ts-membercard-signup-integration-switch',
-  standalone: true,
   imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => MembercardSignupSwitchComponent), multi: true }],

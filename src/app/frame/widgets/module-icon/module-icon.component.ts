@@ -9,7 +9,6 @@ addIcons(STANDARD_ICONS);
 /** A module's icon: a standard icon, one of the app's own icons or a custom icon file. */
 @Component({
   selector: 'lib-module-icon',
-  standalone: true,
   imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

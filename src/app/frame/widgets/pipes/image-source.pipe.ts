@@ -7,7 +7,7 @@ import { ImageValue } from '../widgets.model';
  * A configured image value as a loadable address; with 'background' as a CSS
  * `url("…")` value for a background image.
  */
-@Pipe({ name: 'imageSource', standalone: true })
+@Pipe({ name: 'imageSource' })
 export class ImageSourcePipe implements PipeTransform {
   private readonly assets = inject(ImageAssetService);
 

@@ -27,7 +27,7 @@ export function mapToList<V>(map: Record<string, V> | ReadonlyMap<string, V> | n
 }
 
 /** Lists a map's entries for views (a product's add-ons and options). */
-@Pipe({ name: 'mapToList', standalone: true })
+@Pipe({ name: 'mapToList' })
 export class MapToListPipe implements PipeTransform {
   transform<V>(map: Record<string, V> | ReadonlyMap<string, V> | null | undefined): MapEntry<V>[] {
     return mapToList(map);

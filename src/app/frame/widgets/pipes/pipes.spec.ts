@@ -1,5 +1,4 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MediaImage } from '../../config/app-config.model';
 import { provideFixedClock } from '../testing/widget-testing';
@@ -30,7 +29,7 @@ describe('timestampText', () => {
 
   it('asks the injected clock what today is', () => {
     const { clock, provider } = provideFixedClock(NOW);
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provider, TimestampTextPipe] });
+    TestBed.configureTestingModule({ providers: [provider, TimestampTextPipe] });
     const pipe = TestBed.inject(TimestampTextPipe);
     const message = at(2026, 3, 14, 9, 5);
     expect(pipe.transform(message)).toBe('09:05');
@@ -63,7 +62,7 @@ describe('imageSource', () => {
   beforeEach(() => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideTestConfig({ provider: { imageAssetsBaseUrl: 'https://img.example/images' } }), ImageSourcePipe],
+      providers: [provideTestConfig({ provider: { imageAssetsBaseUrl: 'https://img.example/images' } }), ImageSourcePipe],
     });
   });
 

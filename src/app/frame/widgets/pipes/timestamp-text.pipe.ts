@@ -16,7 +16,7 @@ export function timestampText(timestamp: number | string | Date | null | undefin
 }
 
 /** A timestamp in milliseconds as its German display text (chat messages, activities). */
-@Pipe({ name: 'timestampText', standalone: true })
+@Pipe({ name: 'timestampText' })
 export class TimestampTextPipe implements PipeTransform {
   private readonly clock = inject(Clock);
 

@@ -1,11 +1,10 @@
-import { describe, it, expect, vi, beforeEach } from 'vitest';
-import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import { describe, it, expect, vi } from 'vitest';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TextLimitDirective } from './text-limit.directive';
 
 @Component({
-  standalone: true,
   imports: [ReactiveFormsModule, TextLimitDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<textarea [formControl]="message" [textLimit]="limit()"></textarea>`,
@@ -16,7 +15,6 @@ class HostComponent {
 }
 
 describe('textLimit', () => {
-  beforeEach(() => TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] }));
 
   async function render(limit: number | string | null = 5) {
     const fixture = TestBed.createComponent(HostComponent);

@@ -7,7 +7,7 @@ type TextHost = HTMLElement & { value?: string | null };
  * catch everything (pasted text on some keyboards, programmatic values), so the text is cut
  * on focus, blur, key-up and paste, and the form is told through an input event.
  */
-@Directive({ selector: '[textLimit]', standalone: true })
+@Directive({ selector: '[textLimit]' })
 export class TextLimitDirective {
   private readonly el = inject<ElementRef<TextHost>>(ElementRef);
   /** The largest number of characters allowed. */

@@ -1,5 +1,4 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonic } from '../../ionic/provide-ionic';
 import { provideTestTranslations, whenIonicReady } from '../testing/widget-testing';
@@ -15,7 +14,7 @@ const TRANSLATIONS = {
 async function render(toolbar: ToolbarConfig | undefined): Promise<{ fixture: ComponentFixture<ToolbarComponent>; harness: ToolbarHarness }> {
   TestBed.configureTestingModule({
     imports: [ToolbarComponent],
-    providers: [provideZonelessChangeDetection(), provideIonic(), provideTestConfig(), provideTestTranslations(TRANSLATIONS)],
+    providers: [provideIonic(), provideTestConfig(), provideTestTranslations(TRANSLATIONS)],
   });
   const fixture = TestBed.createComponent(ToolbarComponent);
   fixture.componentRef.setInput('toolbar', toolbar);

@@ -26,7 +26,6 @@ export function borderAttribute(hideBorder: string | null | undefined): 'no-bord
  */
 @Component({
   selector: 'lib-toolbar-component',
-  standalone: true,
   imports: [NgTemplateOutlet, IonToolbar, IonButtons, IonButton, IonTitle, TranslatePipe, ModuleIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './toolbar.component.html',

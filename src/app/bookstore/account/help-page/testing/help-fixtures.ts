@@ -1,6 +1,6 @@
 import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { APP_CONFIG } from '../../../../frame/config/config.service';
-import { HelpChip, HelpElement, HelpPage, HelpQuestion } from '../../../../frame/content/help-pages.model';
+import { HelpChip, HelpElement, HelpPage, HelpQuestion } from '../../../../frame/config/content/help-pages.model';
 import { DeepLinkService } from '../../../../frame/deeplink/deep-link.service';
 
 export const subtext = (subtitle: string, html = `<p>${subtitle}</p>`): HelpElement =>

@@ -1,7 +1,8 @@
 // Fixtures of the branch finder's tests: branches, shop answers, a device position and a
 // stub of the maps vendor's API.
 import { Provider } from '@angular/core';
-import { Branch, BranchAvailability, BranchInArea, MapArea, ShopResult } from '../../catalogue.model';
+import { Branch, BranchAvailability, BranchInArea, MapArea } from '../../shop-service/branch.model';
+import { ShopResult } from '../../shop-service/shop-result';
 import { PositionSource } from '../../maps/device-position';
 import { VendorMap, VendorMaps, VendorMarker } from '../../maps/google-maps';
 import { POSITION_SOURCE } from '../../maps/device-position';
@@ -53,6 +54,8 @@ export class StubMaps {
   readonly api: VendorMaps;
 
   constructor() {
+    // The vendor classes below report their instances to this stub.
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
     const stub = this;
     const latLng = (lat: number, lng: number) => ({ lat: () => lat, lng: () => lng });
     class Map implements VendorMap {

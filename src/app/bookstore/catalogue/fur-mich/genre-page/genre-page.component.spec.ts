@@ -1,9 +1,9 @@
-import { provideZonelessChangeDetection, signal } from '@angular/core';
+import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeepLinkService } from '../../../../frame/deeplink/deep-link.service';
-import { AuthorsSection, PageSection, ServicesSection } from '../../../../frame/content/for-me.model';
+import { AuthorsSection, PageSection, ServicesSection } from '../../../../frame/config/content/for-me.model';
 import { CoverPreloader } from '../../cover-slider/cover-preloader.service';
 import { CatalogueClientService } from '../../shop-service/catalogue-client.service';
 import { ForMeSections, SectionViewModel, initialViewModels } from '../for-me-sections.service';
@@ -42,7 +42,6 @@ describe('app-genre-page', () => {
     retry = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         ...provideForMeConfig(),
         { provide: DeepLinkService, useValue: { follow } },
         { provide: ForMeSections, useValue: { sections, retry } },

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ConfigService } from '../../../../frame/config/config.service';
 import { DeepLinkService } from '../../../../frame/deeplink/deep-link.service';
-import { RecommendationItem } from '../../catalogue.model';
+import { RecommendationItem } from '../../shop-service/recommendation.model';
 import { MessageBoxComponent } from '../../shared/message-box/message-box.component';
 import { MessageBoxData, boxType } from '../../shared/shared-widgets.model';
 import { articleDeepLink } from '../for-me-tabs';
@@ -23,7 +23,6 @@ const LIST_FAILED: MessageBoxData = {
 /** The sections of the page in front, each in the view of its kind, in stored order. */
 @Component({
   selector: 'app-genre-page',
-  standalone: true,
   imports: [
     BannerComponent, ServicesComponent, AuthorsComponent, FeaturedProductComponent, CustomProductComponent, RedirectsComponent,
     ProductListComponent, MessageBoxComponent,

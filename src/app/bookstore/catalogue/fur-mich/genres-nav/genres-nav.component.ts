@@ -4,7 +4,7 @@ import {
 import { IonIcon } from '../../../../frame/ionic/controls';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
-import { Genre } from '../../../../frame/content/wizard.model';
+import { Genre } from '../../../../frame/config/content/wizard.model';
 import { LandingDrawer } from '../../../../frame/layout/landing-drawer.service';
 import { ForMeTab, forMeTabs } from '../for-me-tabs';
 
@@ -15,7 +15,6 @@ import { ForMeTab, forMeTabs } from '../for-me-tabs';
  */
 @Component({
   selector: 'app-genres-nav',
-  standalone: true,
   imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

@@ -5,7 +5,7 @@ import { IonButton } from '../../../../frame/ionic/controls';
 import Swiper from 'swiper';
 import { SwiperOptions } from 'swiper/types';
 import { ROW_SLIDER_OPTIONS } from '../../cover-slider/row-slider-options';
-import { AuthorItem, AuthorsSection } from '../../../../frame/content/for-me.model';
+import { AuthorItem, AuthorsSection } from '../../../../frame/config/content/for-me.model';
 import { ImageAssetDirective } from '../../../../frame/widgets/image/image.directives';
 import { SectionLinks } from './section-link';
 
@@ -33,7 +33,6 @@ export function authorsDataOf(section: AuthorsSection): AuthorsData {
 /** The authors of an AUTHORS section in a slider; a tap opens the search for an author's books. */
 @Component({
   selector: 'app-authors-component',
-  standalone: true,
   imports: [IonButton, ImageAssetDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

@@ -4,8 +4,8 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import Swiper from 'swiper';
 import { A11y } from 'swiper/modules';
-import { BannerItem, BannerSection } from '../../../../frame/content/for-me.model';
-import { Footnote, primaryFootnote, safeHexColour, secondaryFootnote } from '../../../../frame/content/footnote';
+import { BannerItem, BannerSection } from '../../../../frame/config/content/for-me.model';
+import { Footnote, primaryFootnote, safeHexColour, secondaryFootnote } from '../../../../frame/config/content/footnote';
 import { ImageAssetDirective } from '../../../../frame/widgets/image/image.directives';
 import { SectionLinks } from './section-link';
 
@@ -41,7 +41,6 @@ export function bannerView(item: BannerItem): BannerView {
 /** The banners of a BANNER section: a carousel, or one banner below the other. */
 @Component({
   selector: 'app-banner-component',
-  standalone: true,
   imports: [NgTemplateOutlet, ImageAssetDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './banner.component.html',

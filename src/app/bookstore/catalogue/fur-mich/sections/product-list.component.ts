@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { BigListSection } from '../../../../frame/content/for-me.model';
+import { BigListSection } from '../../../../frame/config/content/for-me.model';
 import { ImageAssetDirective } from '../../../../frame/widgets/image/image.directives';
-import { RecommendationItem } from '../../catalogue.model';
+import { RecommendationItem } from '../../shop-service/recommendation.model';
 import { SeitenfeldCoverSliderModule } from '../../cover-slider/seitenfeld-cover-slider.module';
 import { ListSection, SectionViewModel } from '../for-me-sections.service';
 
 /** A list section once its articles are there: its title and the cover slider; a big list over its background. */
 @Component({
   selector: 'app-product-list',
-  standalone: true,
   imports: [SeitenfeldCoverSliderModule, ImageAssetDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.big-list]': 'isBig()' },

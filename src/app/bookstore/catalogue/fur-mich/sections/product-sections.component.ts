@@ -4,14 +4,13 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import {
   CustomProductSection, FeaturedProductSection, RedirectItem, RedirectsSection,
-} from '../../../../frame/content/for-me.model';
+} from '../../../../frame/config/content/for-me.model';
 import { ImageAssetDirective } from '../../../../frame/widgets/image/image.directives';
 import { SectionLinks } from './section-link';
 
 /** A FEATURED_PRODUCT section: one article by its picture, with a button that opens it. */
 @Component({
   selector: 'app-featured-product',
-  standalone: true,
   imports: [IonButton, ImageAssetDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -46,7 +45,6 @@ export class FeaturedProductComponent extends SectionLinks {
 /** A CUSTOM_PRODUCT section: a picture with a button, such as the customer-card sign-up tile. */
 @Component({
   selector: 'app-custom-product',
-  standalone: true,
   imports: [IonButton, ImageAssetDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -78,7 +76,6 @@ export class CustomProductComponent extends SectionLinks {
 /** A REDIRECTS section: its title and text links. */
 @Component({
   selector: 'app-redirects',
-  standalone: true,
   imports: [IonList, IonItem, IonLabel, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

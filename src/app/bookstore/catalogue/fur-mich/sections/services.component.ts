@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonIcon } from '../../../../frame/ionic/controls';
 import { giftOutline } from 'ionicons/icons';
-import { ServiceIcon, ServiceItem, ServicesSection } from '../../../../frame/content/for-me.model';
+import { ServiceIcon, ServiceItem, ServicesSection } from '../../../../frame/config/content/for-me.model';
 import { ImageAssetDirective } from '../../../../frame/widgets/image/image.directives';
 import { ModuleIconComponent } from '../../../../frame/widgets/module-icon/module-icon.component';
 import { APP_ICON_IDS, STANDARD_ICONS } from '../../../../frame/widgets/module-icon/icon-names';
@@ -44,7 +44,6 @@ export function serviceIconView(icon: ServiceIcon | null | undefined): ServiceIc
 /** The tiles of an ICON block: an icon and a short text each. */
 @Component({
   selector: 'app-services-icon-view-component',
-  standalone: true,
   imports: [IonIcon, ModuleIconComponent, ImageAssetDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -84,7 +83,6 @@ export class ServicesIconViewComponent extends SectionLinks {
 /** The tiles of an IMAGE block: a picture and a short text each, side by side. */
 @Component({
   selector: 'app-services-image-view-component',
-  standalone: true,
   imports: [ImageAssetDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -114,7 +112,6 @@ export class ServicesImageViewComponent extends SectionLinks {
 /** A SERVICES section: its title, then its tiles in the section's mode. */
 @Component({
   selector: 'app-services-component',
-  standalone: true,
   imports: [ServicesIconViewComponent, ServicesImageViewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

@@ -3,11 +3,14 @@
 import { Provider } from '@angular/core';
 import { AppConfig, DeepLink } from '../../../../frame/config/app-config.model';
 import { APP_CONFIG } from '../../../../frame/config/config.service';
-import { ForMeRecord, PageSection } from '../../../../frame/content/for-me.model';
-import { WizardRecord } from '../../../../frame/content/wizard.model';
+import { ForMeRecord, PageSection } from '../../../../frame/config/content/for-me.model';
+import { WizardRecord } from '../../../../frame/config/content/wizard.model';
 import { testAppConfig } from '../../../../frame/widgets/testing/test-config';
-import { RecommendationList } from '../../../catalogue/catalogue.model';
-import { GENRE_CHOICE_STORAGE, GenreChoiceStorage } from '../../genre-choice/genre-choice.service';
+import { RecommendationList } from '../../shop-service/recommendation.model';
+import { GENRE_CHOICE_STORAGE } from '../../genre-choice/genre-choice.service';
+import { MemoryStorage } from '../../shared/testing/memory-storage';
+
+export { MemoryStorage };
 
 export const NO_LINK: DeepLink = {
   deeplinkType: null, deeplinkSubtype: null, deeplinkTypeValue: null, deeplinkSubtypeValue: null, deeplinkTargetValue: null,
@@ -112,19 +115,6 @@ export function forMeConfig(): AppConfig {
     '5925629': { id: 5925629, sequence: 1, customType: 'custom-sf-product-details' },
   } as AppConfig['components'];
   return config;
-}
-
-/** A key-value store in memory, shared by the services of one test (a "device"). */
-export class MemoryStorage implements GenreChoiceStorage {
-  readonly values = new Map<string, string>();
-  failWrites = false;
-  async get(key: string): Promise<string | null> {
-    return this.values.get(key) ?? null;
-  }
-  async set(key: string, value: string): Promise<void> {
-    if (this.failWrites) throw new Error('storage full');
-    this.values.set(key, value);
-  }
 }
 
 export function provideForMeConfig(storage = new MemoryStorage()): Provider[] {

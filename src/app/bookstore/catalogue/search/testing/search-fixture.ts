@@ -2,9 +2,10 @@
 // node and a third-level leaf, a root with only leaves, an empty group, and fragments with
 // the characters that must travel untouched ("%2B", "+", raw quotes, brackets, umlauts).
 import { AppConfig } from '../../../../frame/config/app-config.model';
-import { CategoryGroup } from '../../../../frame/content/category-tree.model';
+import { CategoryGroup } from '../../../../frame/config/content/category-tree.model';
 import { testAppConfig } from '../../../../frame/widgets/testing/test-config';
-import { ArticleSummary, SearchResultPage } from '../../catalogue.model';
+import { ArticleSummary } from '../../shop-service/article.model';
+import { SearchResultPage } from '../../shop-service/search.model';
 
 export const FANTASY_FRAGMENT = 'AND((schl_thema_subject_code%3AFM*)OR(schl_thema_subject_code_main%3AFM*))';
 export const LEAF_FRAGMENT = 'AND(authors:"Müller, Jörg"+OR+title%3AC%2B%2B)+AND+(publication_date%3A[NOW-90DAY%2FDAY+TO+NOW])';

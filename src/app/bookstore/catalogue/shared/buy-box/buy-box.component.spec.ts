@@ -1,7 +1,7 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Article, ArticleFormat, ShopResult } from '../../catalogue.model';
+import { Article, ArticleFormat } from '../../shop-service/article.model';
+import { ShopResult } from '../../shop-service/shop-result';
 import { CartClientService } from '../../shop-service/cart-client.service';
 import { ShippingHelpService } from '../help/shipping-help.service';
 import { articleFixture, formatFixture } from '../testing/article-fixture';
@@ -64,7 +64,6 @@ describe('app-buy-box', () => {
     help = { open: vi.fn(async () => ({ kind: 'none' })) };
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         { provide: CartClientService, useValue: cart },
         { provide: ShippingHelpService, useValue: help },
       ],

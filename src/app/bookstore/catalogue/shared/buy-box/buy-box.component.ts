@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output } from '@angular/core';
 import { IonButton } from '../../../../frame/ionic/controls';
-import { Article, ArticleFormat } from '../../catalogue.model';
+import { Article, ArticleFormat } from '../../shop-service/article.model';
 import { CartClientService } from '../../shop-service/cart-client.service';
 import { FormatSliderComponent, formatsOf } from '../format-slider/format-slider.component';
 import { ShippingHelpService } from '../help/shipping-help.service';
@@ -13,7 +13,6 @@ export type BuyBoxCartState = 'idle' | 'adding' | 'added' | 'failed';
 /** The purchase panel of one article: author and title, formats, price note and cart button. */
 @Component({
   selector: 'app-buy-box',
-  standalone: true,
   imports: [FormatSliderComponent, PriceNoteComponent, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

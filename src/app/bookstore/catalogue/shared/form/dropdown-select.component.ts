@@ -8,7 +8,6 @@ export type DropdownList = readonly (DropdownOption | string | number)[];
 /** A choice from a list, bound to a form control by name; the control holds the option's value. */
 @Component({
   selector: 'app-dropdown-select',
-  standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     class: 'dropdown-select',

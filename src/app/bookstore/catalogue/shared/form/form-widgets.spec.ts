@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -49,7 +49,6 @@ class WidgetHarness {
 }
 
 @Component({
-  standalone: true,
   imports: [ReactiveFormsModule, SeitenfeldInputComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -83,7 +82,6 @@ describe('app-seitenfeld-input', () => {
   let field: WidgetHarness;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     fixture = TestBed.createComponent(InputHost);
     field = new WidgetHarness(fixture, 'app-seitenfeld-input');
     await field.settle();
@@ -185,7 +183,6 @@ describe('app-seitenfeld-input', () => {
 });
 
 @Component({
-  standalone: true,
   imports: [ReactiveFormsModule, DropdownSelectComponent, SeitenfeldCheckboxComponent, SeitenfeldRadioGroupComponent, SeitenfeldRadiobuttonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -217,7 +214,6 @@ describe('choice widgets', () => {
   let fixture: ComponentFixture<ChoiceHost>;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     fixture = TestBed.createComponent(ChoiceHost);
     await new WidgetHarness(fixture, 'form').settle();
   });
@@ -318,7 +314,6 @@ describe('choice widgets', () => {
 });
 
 @Component({
-  standalone: true,
   imports: [SeitenfeldDatetimeComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<app-seitenfeld-datetime placeholder="Geburtsdatum" controlName="birthDate" [parentForm]="form" [max]="latest"></app-seitenfeld-datetime>`,
@@ -330,7 +325,6 @@ class DateHost {
 
 describe('app-seitenfeld-datetime', () => {
   it('binds itself to the named control of its form and offers dates up to max', async () => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     const fixture = TestBed.createComponent(DateHost);
     const field = new WidgetHarness(fixture, 'app-seitenfeld-datetime');
     await field.settle();

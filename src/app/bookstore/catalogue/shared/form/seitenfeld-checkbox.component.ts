@@ -7,7 +7,6 @@ import { FormWidget } from './form-widget';
  */
 @Component({
   selector: 'app-seitenfeld-checkbox',
-  standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'seitenfeld-checkbox' },
   template: `

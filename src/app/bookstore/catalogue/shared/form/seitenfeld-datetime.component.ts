@@ -23,7 +23,6 @@ export function isoDate(value: Date | string | null | undefined): string | undef
  */
 @Component({
   selector: 'app-seitenfeld-datetime',
-  standalone: true,
   imports: [ReactiveFormsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'seitenfeld-datetime' },

@@ -14,7 +14,6 @@ export type SeitenfeldInputType = 'text' | 'email' | 'password' | 'tel';
  */
 @Component({
   selector: 'app-seitenfeld-input',
-  standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     class: 'seitenfeld-input',

@@ -10,7 +10,6 @@ let groups = 0;
  */
 @Component({
   selector: 'app-seitenfeld-radio-group',
-  standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     class: 'seitenfeld-radio-group',

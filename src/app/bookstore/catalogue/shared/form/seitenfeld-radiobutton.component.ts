@@ -9,7 +9,6 @@ import { SeitenfeldRadioGroupComponent } from './seitenfeld-radio-group.componen
  */
 @Component({
   selector: 'app-seitenfeld-radiobutton',
-  standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     class: 'seitenfeld-radiobutton',

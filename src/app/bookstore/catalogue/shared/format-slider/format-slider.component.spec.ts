@@ -1,7 +1,6 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ArticleFormat } from '../../catalogue.model';
+import { ArticleFormat } from '../../shop-service/article.model';
 import { articleFixture } from '../testing/article-fixture';
 import { FormatSliderHarness } from '../testing/format-slider.harness';
 import { FormatSliderComponent } from './format-slider.component';
@@ -12,7 +11,6 @@ describe('app-format-slider', () => {
   let chosen: ArticleFormat[];
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     fixture = TestBed.createComponent(FormatSliderComponent);
     fixture.componentRef.setInput('book', articleFixture());
     chosen = [];

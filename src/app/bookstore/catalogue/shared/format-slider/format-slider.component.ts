@@ -4,7 +4,7 @@ import {
 } from '@angular/core';
 import Swiper from 'swiper';
 import { A11y } from 'swiper/modules';
-import { Article, ArticleFormat, ArticleId } from '../../catalogue.model';
+import { Article, ArticleFormat, ArticleId } from '../../shop-service/article.model';
 import { EurosPipe } from '../money';
 
 /** The formats the slider offers for an article: its editions, or the article alone. */
@@ -24,7 +24,6 @@ export function formatsOf(book: Article | null | undefined): ArticleFormat[] {
  */
 @Component({
   selector: 'app-format-slider',
-  standalone: true,
   imports: [EurosPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'format-slider', '[class.darken]': 'darken()' },

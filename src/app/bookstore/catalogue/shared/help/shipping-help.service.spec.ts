@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { APP_CONFIG } from '../../../../frame/config/config.service';
@@ -15,7 +14,6 @@ function serviceFor(pages: unknown[] | null) {
   const components = pages ? { '5925628': { customType: 'custom-sf-profile', id: 5925628, sequence: 1, pages } } : {};
   TestBed.configureTestingModule({
     providers: [
-      provideZonelessChangeDetection(),
       { provide: APP_CONFIG, useValue: { provider: {}, components } },
       { provide: DeepLinkService, useValue: { follow } },
     ],

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { DeepLink } from '../../../../frame/config/app-config.model';
 import { ConfigService } from '../../../../frame/config/config.service';
-import { helpDeepLink, helpPagesRecordOf, resolveHelpAddress } from '../../../../frame/content/help-address';
+import { helpDeepLink, helpPagesRecordOf, resolveHelpAddress } from '../../../../frame/config/content/help-address';
 import { DeepLinkOutcome, DeepLinkService } from '../../../../frame/deeplink/deep-link.service';
 
 /** The help on delivery and shipping costs: the group within the order-process chip. */

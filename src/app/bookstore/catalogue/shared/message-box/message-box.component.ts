@@ -16,7 +16,6 @@ export function messageBoxClasses(data: MessageBoxData | null | undefined): Reco
 /** The bookstore's message box: a message with a button, in the style its `type` selects. */
 @Component({
   selector: 'app-message-box',
-  standalone: true,
   imports: [MessageContentComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

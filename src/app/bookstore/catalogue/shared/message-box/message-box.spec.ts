@@ -1,4 +1,4 @@
-import { Type, provideZonelessChangeDetection } from '@angular/core';
+import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ionicRendered } from '../testing/ionic-testing';
@@ -65,7 +65,6 @@ describe('message boxes', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
         { provide: APP_CONFIG, useValue: { provider: { imageAssetsBaseUrl: 'https://img.example/images' } } },
       ],
     });

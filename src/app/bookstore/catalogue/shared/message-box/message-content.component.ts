@@ -9,7 +9,6 @@ import { MessageBoxData } from '../shared-widgets.model';
  */
 @Component({
   selector: 'app-message-content',
-  standalone: true,
   imports: [IonRow, IonCol, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

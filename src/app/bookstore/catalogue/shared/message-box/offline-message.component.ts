@@ -25,7 +25,6 @@ abstract class OfflineMessageBase {
 /** The message a screen shows in place of content it could not load. */
 @Component({
   selector: 'app-offline-message',
-  standalone: true,
   imports: [MessageContentComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: OFFLINE_VIEW,
@@ -35,7 +34,6 @@ export class OfflineMessageComponent extends OfflineMessageBase {}
 
 /** The same message laid over the whole page; created at run time only. */
 @Component({
-  standalone: true,
   imports: [MessageContentComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'offline-message-overlay' },

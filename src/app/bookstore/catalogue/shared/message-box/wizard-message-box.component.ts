@@ -6,7 +6,6 @@ import { MessageContentComponent } from './message-content.component';
 
 /** The message box of the interest wizard, with its background image; created at run time. */
 @Component({
-  standalone: true,
   imports: [MessageContentComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

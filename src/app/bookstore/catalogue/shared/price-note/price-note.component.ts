@@ -14,7 +14,6 @@ export const PRICE_NOTE_END = '. ';
  */
 @Component({
   selector: 'app-price-note',
-  standalone: true,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<small class="price-note">{{ text }}<button type="button" class="help-link" (click)="helpClick.emit()">{{ link }}</button>{{ end }}</small>`,
   styles: [`

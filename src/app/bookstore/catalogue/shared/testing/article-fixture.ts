@@ -1,4 +1,4 @@
-import { Article, ArticleFormat } from '../../catalogue.model';
+import { Article, ArticleFormat } from '../../shop-service/article.model';
 
 /** A format record for tests. */
 export function formatFixture(overrides: Partial<ArticleFormat> = {}): ArticleFormat {

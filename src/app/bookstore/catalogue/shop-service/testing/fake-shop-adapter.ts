@@ -1,7 +1,7 @@
 // A shop adapter whose answers a test decides: each call is recorded, and answers either
 // come from `answers` (given before the call) or are sent later through the call's subject.
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { ShopResult } from '../../catalogue.model';
+import { ShopResult } from '../shop-result';
 import { ShopAdapter } from '../shop-adapter';
 
 type Method = keyof ShopAdapter;

@@ -1,11 +1,11 @@
 // Answers of the shop as the demo back end sends them, for mapper and adapter tests.
-import { ArticleDto, ArticleHitDto, ArticleTextsDto } from '../article.dto';
-import { BranchDetailsDto, BranchesInAreaDto } from '../branch.dto';
-import { CartDto } from '../cart.dto';
-import { RecommendationDto } from '../recommendation.dto';
-import { SearchPageDto, SuggestionsDto } from '../search.dto';
+import type { ArticleHitWire, ArticleTextsWire, ArticleWire } from '../../../../../../contracts/shop/article';
+import type { BranchDetailsWire, BranchesInAreaWire } from '../../../../../../contracts/shop/branch';
+import type { CartWire } from '../../../../../../contracts/shop/cart';
+import type { RecommendationWire } from '../../../../../../contracts/shop/recommendation';
+import type { SearchPageWire, SuggestionsWire } from '../../../../../../contracts/shop/search';
 
-export const articleDto = (): ArticleDto => ({
+export const articleDto = (): ArticleWire => ({
   id: '1000000',
   kind: 'BOOK',
   title: 'Die Stille über dem Fjord',
@@ -29,7 +29,7 @@ export const articleDto = (): ArticleDto => ({
   },
 });
 
-export const textsDto = (): ArticleTextsDto => ({
+export const textsDto = (): ArticleTextsWire => ({
   description: '<p>Beschreibung</p>',
   authorPortrait: null,
   pressReviews: '   ',
@@ -37,12 +37,12 @@ export const textsDto = (): ArticleTextsDto => ({
   averageRating: 5,
 });
 
-export const hitDto = (id = '1000001'): ArticleHitDto => ({
+export const hitDto = (id = '1000001'): ArticleHitWire => ({
   id, kind: 'BOOK', title: 'Titel', authors: 'A, B', cover: `/api/shop/images/covers/${id}-0.svg`, format: 'Taschenbuch',
   line: 'Taschenbuch, Verlag', priceCents: 1299, buyable: true, available: true, otherEditions: 2,
 });
 
-export const searchPageDto = (page = 0, pageSize = 2, total = 5, ids = ['1000001', '1000002']): SearchPageDto => ({
+export const searchPageDto = (page = 0, pageSize = 2, total = 5, ids = ['1000001', '1000002']): SearchPageWire => ({
   hits: ids.map((id) => hitDto(id)),
   total,
   page,
@@ -50,17 +50,17 @@ export const searchPageDto = (page = 0, pageSize = 2, total = 5, ids = ['1000001
   facets: { format: [{ value: 'eBook', label: 'eBook', count: 3 }], language: [], price: [{ value: '10-20', label: '10 bis 20 €', count: 5 }], availability: [] },
 });
 
-export const suggestionsDto = (): SuggestionsDto => ({
+export const suggestionsDto = (): SuggestionsWire => ({
   authorHits: [{ name: 'Johanna Brenner' }],
   articleHits: [{ id: '1000001', title: 'Titel', cover: '/api/shop/images/covers/1000001-0.svg', format: 'eBook', moreFormats: true }],
 });
 
-export const recommendationDto = (): RecommendationDto => ({
+export const recommendationDto = (): RecommendationWire => ({
   listType: 'Bestseller',
   items: [{ uid: 'rec-bestseller-1000001', coverPath: '/api/shop/images/covers/1000001-0.svg', id: '1000001', title: 'Titel', authors: 'A' }],
 });
 
-export const branchesDto = (): BranchesInAreaDto => ({
+export const branchesDto = (): BranchesInAreaWire => ({
   branches: [
     {
       branch: {
@@ -79,7 +79,7 @@ export const branchesDto = (): BranchesInAreaDto => ({
   ],
 });
 
-export const branchDetailsDto = (): BranchDetailsDto => ({
+export const branchDetailsDto = (): BranchDetailsWire => ({
   id: 'SF001',
   address: { name: 'Seitenfeld Berlin Mitte', street: 'Friedrichstraße', houseNumber: '120', postcode: '10117', city: 'Berlin' },
   contact: { phone: '030 99990 101', whatsapp: null, email: 'berlin@seitenfeld.example', serviceHours: null },
@@ -90,7 +90,7 @@ export const branchDetailsDto = (): BranchDetailsDto => ({
   specialHours: [{ day: '2026-12-24', opens: '10:00', closes: '14:00', note: 'Heiligabend' }],
 });
 
-export const cartDto = (): CartDto => ({
+export const cartDto = (): CartWire => ({
   lines: [
     {
       id: 'a'.repeat(32), articleId: '1000001', quantity: 2, branchId: null,

@@ -1,4 +1,4 @@
-import { Cart, CartLine, CartLineProduct } from '../../catalogue.model';
+import { Cart, CartLine, CartLineProduct } from '../../shop-service/cart.model';
 import { lineTotalCents, sumCents } from '../../shared/money';
 
 /** A cart line's article for tests. */

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input
 import { AsyncPipe } from '@angular/common';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { switchMap } from 'rxjs';
-import { Genre } from '../../../../frame/content/wizard.model';
+import { Genre } from '../../../../frame/config/content/wizard.model';
 import { ImageAssetDirective } from '../../../../frame/widgets/image/image.directives';
 import { IMAGE_PLACEHOLDER } from '../../cover-slider/cover-placeholder';
 import { PICTURE_WAIT_MS } from '../../cover-slider/cover-preloader.service';
@@ -22,7 +22,6 @@ export interface GenreToggle {
  */
 @Component({
   selector: 'app-wizard-item',
-  standalone: true,
   imports: [AsyncPipe, ImageAssetDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
