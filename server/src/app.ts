@@ -1,13 +1,16 @@
-import { createServer, type Server } from 'node:http';
-import { gzipSync } from 'node:zlib';
+import { statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { join } from 'node:path';
 import { loadServedConfig, type ServedConfig } from './config-document.js';
 import { openDatabase, type Db } from './db/database.js';
+import { COMMON_HEADERS, FixedText } from './http/headers.js';
+import { normalizedPath } from './http/request-path.js';
 import { Router, sendError, sendJson, notFound } from './http/router.js';
 import { SVG_HEADERS, placeholderSvg } from './images.js';
 import { routeModules } from './routes/index.js';
 import type { ServerSettings } from './settings.js';
-import { renderStartPage } from './start-page.js';
-import { FixedText, StaticFiles } from './static-files.js';
+import { renderStartPage, startPageHeaders } from './start-page.js';
+import { StaticFiles } from './static-files.js';
 
 export interface DemoBackend {
   server: Server;
@@ -16,55 +19,60 @@ export interface DemoBackend {
   config: ServedConfig;
 }
 
-/** Builds the demo back end: database, API routes, the app's files and its configuration. */
-export function createBackend(settings: ServerSettings): DemoBackend {
-  const db = openDatabase(settings.databaseFile);
-  const router = new Router();
-  const config = loadServedConfig(settings.providerOverrides, settings.configFile);
+export type RequestHandler = (req: IncomingMessage, res: ServerResponse) => Promise<void>;
+
+/** The start page rendered for the configuration, made again only when the build changes. */
+function startPageSource(appDir: string, files: StaticFiles, provider: ServedConfig['provider']): () => FixedText {
+  let cached: { mtimeMs: number; page: FixedText } | null = null;
+  return () => {
+    const { mtimeMs } = statSync(join(appDir, 'index.html'));
+    if (cached?.mtimeMs !== mtimeMs) cached = { mtimeMs, page: new FixedText(renderStartPage(files.indexHtml(), provider)) };
+    return cached.page;
+  };
+}
+
+/** The demo back end's request handler: API routes, the app's files, its configuration and start page. */
+export function createHandler(settings: ServerSettings, db: Db, config: ServedConfig, router: Router): RequestHandler {
   const files = new StaticFiles(settings.appDir);
   const configScript = new FixedText(config.script);
+  const startPage = startPageSource(settings.appDir, files, config.provider);
 
   router.get('/api/health', () => ({ status: 'ok', time: new Date().toISOString() }));
   for (const register of routeModules) register(router, { db });
 
-  const server = createServer(async (req, res) => {
-    let url: URL;
-    try {
-      url = new URL(req.url ?? '/', 'http://localhost');
-    } catch {
+  return async (req, res) => {
+    for (const [name, value] of Object.entries(COMMON_HEADERS)) res.setHeader(name, value);
+    // Routed on the normalised path only, so every spelling of an address reaches the same handler.
+    const target = normalizedPath(req.url);
+    if (!target) {
       sendJson(res, 400, { error: { code: 'bad_request', message: 'Malformed request address' } });
       return;
     }
+    const { pathname, url } = target;
     try {
-      if (url.pathname.startsWith('/api/')) {
-        if (!(await router.handle(req, res, url))) sendError(res, notFound(`No operation at ${url.pathname}`));
+      if (pathname.startsWith('/api/')) {
+        if (!(await router.handle(req, res, url))) sendError(res, notFound(`No operation at ${pathname}`));
         return;
       }
       if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.setHeader('allow', 'GET, HEAD');
         sendJson(res, 405, { error: { code: 'method_not_allowed', message: 'Only GET is allowed here' } });
         return;
       }
-      if (url.pathname === '/appconfig.js') {
+      if (pathname === '/appconfig.js') {
         // The document is large (all content of the app), so it goes out compressed like the bundle.
-        const { body, encoding } = configScript.body(req.headers['accept-encoding']);
-        res.writeHead(200, {
-          'content-type': 'text/javascript; charset=utf-8',
-          'cache-control': 'no-cache',
-          vary: 'accept-encoding',
-          ...(encoding ? { 'content-encoding': encoding } : {}),
-        });
-        res.end(req.method === 'HEAD' ? undefined : body);
+        configScript.send(req, res, { 'content-type': 'text/javascript; charset=utf-8' });
         return;
       }
-      if (url.pathname.startsWith('/images/')) {
-        const svg = placeholderSvg(url.pathname);
+      if (pathname.startsWith('/images/')) {
+        const svg = placeholderSvg(pathname);
         res.writeHead(200, SVG_HEADERS);
         res.end(req.method === 'HEAD' ? undefined : svg);
         return;
       }
-      if (url.pathname !== '/' && url.pathname !== '/index.html' && files.serve(req, res, url.pathname)) return;
+      if (pathname !== '/' && files.serve(req, res, pathname)) return;
       // Files with an extension that do not exist are 404; app routes get the start page.
-      if (/\.[a-z0-9]+$/i.test(url.pathname) && url.pathname !== '/index.html') {
+      if (/\.[a-z0-9]+$/i.test(pathname) && pathname !== '/index.html') {
         sendJson(res, 404, { error: { code: 'not_found', message: 'No such file' } });
         return;
       }
@@ -73,20 +81,33 @@ export function createBackend(settings: ServerSettings): DemoBackend {
         res.end('The app is not built yet: run "npm run build".');
         return;
       }
-      const page = renderStartPage(files.indexHtml(), config.provider);
-      const gzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-      res.writeHead(200, {
-        'content-type': 'text/html; charset=utf-8',
-        'cache-control': 'no-cache',
-        'x-content-type-options': 'nosniff',
-        'referrer-policy': 'strict-origin-when-cross-origin',
-        ...(gzip ? { 'content-encoding': 'gzip' } : {}),
-      });
-      res.end(req.method === 'HEAD' ? undefined : gzip ? gzipSync(page) : page);
+      startPage().send(req, res, startPageHeaders(config.provider));
     } catch (err) {
       sendError(res, err);
     }
+  };
+}
+
+/** Builds the demo back end: database, API routes, the app's files and its configuration. */
+export function createBackend(settings: ServerSettings): DemoBackend {
+  const db = openDatabase(settings.databaseFile);
+  const router = new Router();
+  const config = loadServedConfig(settings.providerOverrides, settings.configFile);
+  const handler = createHandler(settings, db, config, router);
+  const server = createServer(
+    {
+      // A slow or stalled client holds a connection only this long (the default is five minutes).
+      headersTimeout: settings.headersTimeoutMs,
+      requestTimeout: settings.requestTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, settings.headersTimeoutMs),
+    },
+    handler,
+  );
+  server.maxConnections = settings.maxConnections;
+  server.on('clientError', (err: NodeJS.ErrnoException, socket) => {
+    if (!socket.writable) return socket.destroy();
+    const timedOut = err.code === 'ERR_HTTP_REQUEST_TIMEOUT';
+    socket.end(timedOut ? 'HTTP/1.1 408 Request Timeout\r\nConnection: close\r\n\r\n' : 'HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
   });
-  server.on('clientError', (_err, socket) => socket.end('HTTP/1.1 400 Bad Request\r\n\r\n'));
   return { server, db, router, config };
 }

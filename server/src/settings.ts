@@ -20,6 +20,19 @@ export interface ServerSettings {
   providerOverrides: Record<string, string>;
   /** A whole configuration script to serve instead of the demo document. */
   configFile: string | null;
+  /** Most open connections at once (SF_MAX_CONNECTIONS); further ones are refused. */
+  maxConnections: number;
+  /** Time a client has to send a request's headers, and the whole request with its body. */
+  headersTimeoutMs: number;
+  requestTimeoutMs: number;
+}
+
+function positiveInteger(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a positive whole number, not "${raw}"`);
+  return value;
 }
 
 /** Reads the server's settings from the environment. */
@@ -39,5 +52,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     appDir: env['SF_APP_DIR'] ? resolve(env['SF_APP_DIR']) : join(repoRoot, 'dist/app/browser'),
     providerOverrides,
     configFile: env['SF_APPCONFIG_FILE'] ? resolve(env['SF_APPCONFIG_FILE']) : null,
+    maxConnections: positiveInteger(env, 'SF_MAX_CONNECTIONS', 1000),
+    headersTimeoutMs: 10_000,
+    requestTimeoutMs: 30_000,
   };
 }

@@ -2,6 +2,8 @@ import type { ServedConfig } from './config-document.js';
 
 const MAPS_SCRIPT_HOST = 'https://maps.googleapis.com';
 const MAPS_STATIC_HOST = 'https://maps.gstatic.com';
+/** The maps script element's id, by which the maps layer finds it. */
+export const MAPS_SCRIPT_ID = 'maps-script';
 
 function origin(address: string | undefined): string | null {
   if (!address) return null;
@@ -39,7 +41,23 @@ export function contentSecurityPolicy(provider: ServedConfig['provider']): strin
 
 const escapeAttr = (s: string) => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-/** The built start page with the policy and, when a maps key is configured, the deferred maps script. */
+/**
+ * Headers of the start page: the policy again as a header, where `frame-ancestors` works (a
+ * `<meta>` policy cannot forbid framing), so no other site can show the app inside its page.
+ */
+export function startPageHeaders(provider: ServedConfig['provider']): Record<string, string> {
+  return {
+    'content-type': 'text/html; charset=utf-8',
+    'content-security-policy': `${contentSecurityPolicy(provider)}; frame-ancestors 'none'`,
+    'x-frame-options': 'DENY',
+  };
+}
+
+/**
+ * The built start page with the policy and, when a maps key is configured, the maps script.
+ * That script loads `async`: deferred scripts run in order, so a slow maps host would hold up
+ * the app's own; the maps layer waits for its `load` instead.
+ */
 export function renderStartPage(html: string, provider: ServedConfig['provider']): string {
   const csp = contentSecurityPolicy(provider);
   let page = html.replace(
@@ -48,7 +66,7 @@ export function renderStartPage(html: string, provider: ServedConfig['provider']
   );
   const key = provider.googleApiKey.trim();
   const maps = key
-    ? `<script defer src="${MAPS_SCRIPT_HOST}/maps/api/js?key=${encodeURIComponent(key)}&amp;libraries=places"></script>`
+    ? `<script async id="${MAPS_SCRIPT_ID}" src="${MAPS_SCRIPT_HOST}/maps/api/js?key=${encodeURIComponent(key)}&amp;libraries=places"></script>`
     : '';
   page = page.replace('<!--maps-script-->', maps);
   return page;

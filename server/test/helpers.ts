@@ -1,15 +1,15 @@
 import type { AddressInfo } from 'node:net';
 import { createBackend, type DemoBackend } from '../src/app.js';
-import { settingsFromEnv } from '../src/settings.js';
+import { settingsFromEnv, type ServerSettings } from '../src/settings.js';
 
 export interface TestBackend extends DemoBackend {
   base: string;
   close: () => Promise<void>;
 }
 
-/** A demo back end on a free port with an in-memory database. */
-export async function startTestBackend(env: Record<string, string> = {}): Promise<TestBackend> {
-  const settings = { ...settingsFromEnv({ SF_DATABASE: ':memory:', ...env }), port: 0 };
+/** A demo back end on a free port with an in-memory database; `overrides` replace settings read from `env`. */
+export async function startTestBackend(env: Record<string, string> = {}, overrides: Partial<ServerSettings> = {}): Promise<TestBackend> {
+  const settings = { ...settingsFromEnv({ SF_DATABASE: ':memory:', ...env }), port: 0, ...overrides };
   const backend = createBackend(settings);
   await new Promise<void>((resolve) => backend.server.listen(0, '127.0.0.1', resolve));
   const { port } = backend.server.address() as AddressInfo;
