@@ -30,6 +30,19 @@ test.describe('start page and root view', () => {
   });
 });
 
+test('over TLS the start page and the bundle arrive over HTTP/2', async ({ page, baseURL }) => {
+  test.skip(!baseURL?.startsWith('https:'), 'the server speaks HTTP/2 only when given a certificate');
+  await page.goto('/');
+  await expect(page.locator('ion-app')).toBeAttached();
+  const protocols = await page.evaluate(() =>
+    [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+      .filter((e) => new URL(e.name).origin === location.origin)
+      .map((e) => (e as PerformanceResourceTiming).nextHopProtocol),
+  );
+  expect(protocols.length).toBeGreaterThan(1);
+  expect(new Set(protocols)).toEqual(new Set(['h2']));
+});
+
 test.describe('broken configuration document', () => {
   test.use({ allowConsoleErrors: true });
 

@@ -1,5 +1,6 @@
-import { statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createSecureServer, type Http2SecureServer, type Http2ServerRequest, type Http2ServerResponse } from 'node:http2';
 import { join } from 'node:path';
 import { loadServedConfig, type ServedConfig } from './config-document.js';
 import { openDatabase, type Db } from './db/database.js';
@@ -13,7 +14,10 @@ import { renderStartPage, startPageHeaders } from './start-page.js';
 import { StaticFiles } from './static-files.js';
 
 export interface DemoBackend {
-  server: Server;
+  /** HTTP/1.1, or HTTP/2 over TLS (HTTP/1.1 too for clients without it) when certificates are set. */
+  server: Server | Http2SecureServer;
+  /** The scheme clients reach the server with. */
+  scheme: 'http' | 'https';
   db: Db;
   router: Router;
   config: ServedConfig;
@@ -94,6 +98,17 @@ export function createBackend(settings: ServerSettings): DemoBackend {
   const router = new Router();
   const config = loadServedConfig(settings.providerOverrides, settings.configFile);
   const handler = createHandler(settings, db, config, router);
+  if (settings.tls) {
+    const server = createSecureServer(
+      { cert: readFileSync(settings.tls.certFile), key: readFileSync(settings.tls.keyFile), allowHTTP1: true },
+      // The compatibility API gives the handler the same request and response methods as HTTP/1.1.
+      handler as unknown as (req: Http2ServerRequest, res: Http2ServerResponse) => void,
+    );
+    server.maxConnections = settings.maxConnections;
+    // HTTP/2 has no separate header and body limits: an idle stream or session is closed instead.
+    server.setTimeout(settings.requestTimeoutMs);
+    return { server, scheme: 'https', db, router, config };
+  }
   const server = createServer(
     {
       // A slow or stalled client holds a connection only this long (the default is five minutes).
@@ -109,5 +124,5 @@ export function createBackend(settings: ServerSettings): DemoBackend {
     const timedOut = err.code === 'ERR_HTTP_REQUEST_TIMEOUT';
     socket.end(timedOut ? 'HTTP/1.1 408 Request Timeout\r\nConnection: close\r\n\r\n' : 'HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
   });
-  return { server, db, router, config };
+  return { server, scheme: 'http', db, router, config };
 }

@@ -25,6 +25,8 @@ export interface ServerSettings {
   /** Time a client has to send a request's headers, and the whole request with its body. */
   headersTimeoutMs: number;
   requestTimeoutMs: number;
+  /** Certificate and key files (SF_TLS_CERT, SF_TLS_KEY): given both, the server speaks HTTP/2 over TLS. */
+  tls: { certFile: string; keyFile: string } | null;
 }
 
 function positiveInteger(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
@@ -33,6 +35,14 @@ function positiveInteger(env: NodeJS.ProcessEnv, name: string, fallback: number)
   const value = Number(raw);
   if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a positive whole number, not "${raw}"`);
   return value;
+}
+
+function tlsFiles(env: NodeJS.ProcessEnv): ServerSettings['tls'] {
+  const cert = env['SF_TLS_CERT'];
+  const key = env['SF_TLS_KEY'];
+  if (!cert && !key) return null;
+  if (!cert || !key) throw new Error('SF_TLS_CERT and SF_TLS_KEY go together: set both or neither');
+  return { certFile: resolve(cert), keyFile: resolve(key) };
 }
 
 /** Reads the server's settings from the environment. */
@@ -55,5 +65,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     maxConnections: positiveInteger(env, 'SF_MAX_CONNECTIONS', 1000),
     headersTimeoutMs: 10_000,
     requestTimeoutMs: 30_000,
+    tls: tlsFiles(env),
   };
 }

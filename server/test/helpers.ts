@@ -15,10 +15,10 @@ export async function startTestBackend(env: Record<string, string> = {}, overrid
   const { port } = backend.server.address() as AddressInfo;
   return {
     ...backend,
-    base: `http://127.0.0.1:${port}`,
+    base: `${backend.scheme}://127.0.0.1:${port}`,
     close: () =>
       new Promise<void>((resolve) => {
-        backend.server.closeAllConnections();
+        if ('closeAllConnections' in backend.server) backend.server.closeAllConnections();
         backend.server.close(() => {
           backend.db.close();
           resolve();
