@@ -1,8 +1,10 @@
-import { readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { createSecureServer, type Http2SecureServer, type Http2ServerRequest, type Http2ServerResponse } from 'node:http2';
 import { join } from 'node:path';
+import { analyticsConfigured } from '../../src/app/frame/analytics/analytics-configured.js';
 import { loadServedConfig, type ServedConfig } from './config-document.js';
+import { consentFirstFrame, consentTexts } from './consent-frame.js';
 import { openDatabase, type Db } from './db/database.js';
 import { COMMON_HEADERS, FixedText } from './http/headers.js';
 import { normalizedPath } from './http/request-path.js';
@@ -25,13 +27,32 @@ export interface DemoBackend {
 
 export type RequestHandler = (req: IncomingMessage, res: ServerResponse) => Promise<void>;
 
-/** The start page rendered for the configuration, made again only when the build changes. */
-function startPageSource(appDir: string, files: StaticFiles, provider: ServedConfig['provider']): () => FixedText {
-  let cached: { mtimeMs: number; page: FixedText } | null = null;
+/** The consent's first frame in the app's language, as the built translation table has it; null without a table. */
+function consentFrame(appDir: string, config: ServedConfig): string | null {
+  const table = [config.language, 'de'].map((lang) => join(appDir, 'assets_dev/i18n', `${lang}.json`)).find(existsSync);
+  if (!table) return null;
+  try {
+    const texts = consentTexts(JSON.parse(readFileSync(table, 'utf8')));
+    return texts ? consentFirstFrame(texts, analyticsConfigured(config.provider)) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The start page and its headers for the configuration, made again only when the build changes. */
+function startPageSource(appDir: string, files: StaticFiles, config: ServedConfig): () => { page: FixedText; headers: Record<string, string> } {
+  let cached: { mtimeMs: number; page: FixedText; headers: Record<string, string> } | null = null;
   return () => {
     const { mtimeMs } = statSync(join(appDir, 'index.html'));
-    if (cached?.mtimeMs !== mtimeMs) cached = { mtimeMs, page: new FixedText(renderStartPage(files.indexHtml(), provider)) };
-    return cached.page;
+    if (cached?.mtimeMs !== mtimeMs) {
+      const frame = consentFrame(appDir, config);
+      cached = {
+        mtimeMs,
+        page: new FixedText(renderStartPage(files.indexHtml(), config.provider, frame)),
+        headers: startPageHeaders(config.provider, frame),
+      };
+    }
+    return cached;
   };
 }
 
@@ -39,7 +60,7 @@ function startPageSource(appDir: string, files: StaticFiles, provider: ServedCon
 export function createHandler(settings: ServerSettings, db: Db, config: ServedConfig, router: Router): RequestHandler {
   const files = new StaticFiles(settings.appDir);
   const configScript = new FixedText(config.script);
-  const startPage = startPageSource(settings.appDir, files, config.provider);
+  const startPage = startPageSource(settings.appDir, files, config);
 
   router.get('/api/health', () => ({ status: 'ok', time: new Date().toISOString() }));
   for (const register of routeModules) register(router, { db });
@@ -85,7 +106,8 @@ export function createHandler(settings: ServerSettings, db: Db, config: ServedCo
         res.end('The app is not built yet: run "npm run build".');
         return;
       }
-      startPage().send(req, res, startPageHeaders(config.provider));
+      const { page, headers } = startPage();
+      page.send(req, res, headers);
     } catch (err) {
       sendError(res, err);
     }

@@ -74,7 +74,7 @@ describe('headers per kind of answer', () => {
     expect(res.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
     expect(res.headers['permissions-policy']).toMatch(/^camera=\(self\), geolocation=\(self\), /);
     // Nothing but the camera and the position is granted to anyone.
-    expect(res.headers['permissions-policy']!.replace(/(camera|geolocation)=\(self\)/g, '')).not.toMatch(/\(\s*[^)\s]/);
+    expect(String(res.headers['permissions-policy']).replace(/(camera|geolocation)=\(self\)/g, '')).not.toMatch(/\(\s*[^)\s]/);
     for (const [name, value] of Object.entries(expected)) {
       if (value instanceof RegExp) expect(res.headers[name], name).toMatch(value);
       else expect(res.headers[name], name).toBe(value);

@@ -5,6 +5,7 @@ import { CONSENT_STORAGE_KEY, ConsentStore, parseChoice } from './consent-store.
 import { askOnFirstStart } from './provide-cookie-consent';
 import { FrameDrawn } from '../root/frame-drawn';
 import { ConsentAsked } from './consent-asked';
+import { consentFirstFrameShown } from './consent-first-frame';
 
 const KEY = `CapacitorStorage.${CONSENT_STORAGE_KEY}`;
 
@@ -93,5 +94,31 @@ describe('asking on first start', () => {
     localStorage.setItem(KEY, 'garbage');
     const present = vi.fn().mockResolvedValue(undefined);
     expect(await askOnFirstStart(injector(), present)).toBe(true);
+  });
+
+  describe("the start page's first frame of the dialog", () => {
+    beforeEach(() => {
+      document.documentElement.classList.add('sf-consent-ask');
+      document.body.insertAdjacentHTML('beforeend', '<div class="sf-consent-frame"></div>');
+    });
+
+    it.each<[string, string | null, () => Promise<unknown>]>([
+      ['the dialog has been shown', null, () => Promise.resolve()],
+      ['a choice is stored', '{"essentials":true,"statistics":false}', () => Promise.resolve()],
+      ['the dialog could not be shown', null, () => Promise.reject(new Error('offline'))],
+    ])('is gone once %s', async (_case, stored, present) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      if (stored) localStorage.setItem(KEY, stored);
+      let shownWhilePresenting = false;
+      await askOnFirstStart(injector(), () => {
+        shownWhilePresenting = consentFirstFrameShown();
+        return present();
+      });
+      // It stays until the dialog is drawn in its place, so the question never blinks.
+      if (!stored) expect(shownWhilePresenting).toBe(true);
+      expect(document.querySelector('.sf-consent-frame')).toBeNull();
+      expect(document.documentElement.classList).not.toContain('sf-consent-ask');
+      vi.restoreAllMocks();
+    });
   });
 });

@@ -3,6 +3,7 @@ import { PrivacyOpener } from '../widgets/click-action/click-action.service';
 import { openPrivacyPolicy } from '../user-profile/privacy/open-privacy-policy';
 import { FrameDrawn } from '../root/frame-drawn';
 import { ConsentAsked } from './consent-asked';
+import { removeConsentFirstFrame } from './consent-first-frame';
 import { ConsentStore } from './consent-store.service';
 
 /** Longest wait for the frame before the consent is shown anyway. */
@@ -44,6 +45,8 @@ export async function askOnFirstStart(
     }
     return true;
   } finally {
+    // Stored choice, shown dialog or failure: the start page's first frame has done its part.
+    removeConsentFirstFrame();
     asked.reach();
   }
 }
