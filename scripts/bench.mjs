@@ -25,6 +25,19 @@ const REF_READY = '.ref-item';
 // The first cover of the Home tab's first product list, for a returning customer (cookie choice
 // made, landing drawer closed before) on a cold cache.
 const FIRST_COVER = 'app-fur-mich app-product-list img.cover';
+// On a first start: from the tap on "Alle akzeptieren" to Home's first content.
+const ACCEPT_TO_HOME = async (page) => {
+  const accept = page.locator('ion-modal[data-qa="cookie-consent-modal"] [data-qa="cookie-consent-accept-all-btn"]');
+  await accept.waitFor({ state: 'visible', timeout: 30_000 });
+  const tapped = await page.evaluate(() => performance.now());
+  await accept.click();
+  const home = await page.waitForFunction(() => {
+    const el = document.querySelector('app-fur-mich ion-content');
+    const r = el?.getBoundingClientRect();
+    return r && r.width > 0 && r.height > 0 ? performance.now() : false;
+  }, null, { polling: 'raf', timeout: 30_000 });
+  return (await home.jsonValue()) - tapped;
+};
 const RETURNING_CUSTOMER = () => {
   localStorage.setItem('CapacitorStorage.sf.cookieConsent', JSON.stringify({ essentials: true, statistics: false, savedAt: '2026-01-01T00:00:00.000Z' }));
   localStorage.setItem('sf.landingPage.closed', 'true');
@@ -49,7 +62,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
  * Median time from navigation to `selector` being drawn over LOADS cold loads, and the scripts
  * and styles the median load had asked for by then (count and bytes on the wire).
  */
-async function timeToContent(browser, url, selector, initScript) {
+async function timeToContent(browser, url, selector, initScript, afterContent) {
   const loads = [];
   for (let i = 0; i < LOADS; i++) {
     const context = await browser.newContext({
@@ -77,11 +90,13 @@ async function timeToContent(browser, url, selector, initScript) {
       const sizes = await request.sizes().catch(() => null);
       if (sizes) bytes += sizes.responseBodySize + sizes.responseHeadersSize;
     }
-    loads.push({ ms: await ms.jsonValue(), requests: before.length, bytes });
+    const after = afterContent ? await afterContent(page) : null;
+    loads.push({ ms: await ms.jsonValue(), requests: before.length, bytes, after });
     await context.close();
   }
+  const afterMs = afterContent ? median(loads.map((l) => l.after)) : null;
   loads.sort((a, b) => a.ms - b.ms);
-  return loads[Math.floor(loads.length / 2)];
+  return { ...loads[Math.floor(loads.length / 2)], afterMs };
 }
 
 /** One Lighthouse mobile run on a fresh profile; `prepare` runs on the origin first (a returning customer's storage). */
@@ -157,7 +172,7 @@ const refPort = await freePort();
 const refServer = await staticServer(REF_DIR, refPort);
 const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_FLAGS });
 const starts = [
-  { name: 'first start', selector: APP_READY, prepare: null },
+  { name: 'first start', selector: APP_READY, prepare: null, after: ACCEPT_TO_HOME },
   { name: 'returning customer', selector: FIRST_COVER, prepare: RETURNING_CUSTOMER },
 ];
 const summary = { initialRawBytes: app.raw, initialGzipBytes: app.gzip, referenceGzipBytes: ref.gzip, lazyChunks: app.lazy.length, runs: [] };
@@ -170,7 +185,7 @@ try {
     const { child, base } = await startServer({ PORT: String(await freePort()), SF_DATA_DIR: dataDir, ...protocol.env });
     servers.push(child);
     for (const start of starts) {
-      const load = await timeToContent(browser, `${base}/`, start.selector, start.prepare);
+      const load = await timeToContent(browser, `${base}/`, start.selector, start.prepare, start.after);
       let lh = null;
       try {
         lh = await lighthouseMedian(`${base}/`, chromePath, start.prepare);
@@ -180,10 +195,11 @@ try {
       const what = start.prepare ? 'first Home cover' : 'first content';
       console.log(`\n${protocol.name}, ${start.name}: ${what} after ${load.ms.toFixed(0)} ms (median of ${LOADS}), ` +
         `${(load.ms / refLoad.ms).toFixed(2)}× the reference; ${load.requests} script/style requests, ${kb(load.bytes)} before it`);
+      if (load.afterMs !== null) console.log(`  tap on "Alle akzeptieren" to Home: ${load.afterMs.toFixed(0)} ms (median of ${LOADS})`);
       if (lh) console.log(`  Lighthouse mobile, median of ${LIGHTHOUSE_RUNS}: score ${lh.score}, FCP ${lh.fcpMs} ms, LCP ${lh.lcpMs} ms, TBT ${lh.tbtMs} ms, CLS ${lh.cls}`);
       summary.runs.push({
         protocol: protocol.name, start: start.name, contentMs: Math.round(load.ms), ratio: Number((load.ms / refLoad.ms).toFixed(2)),
-        requests: load.requests, bytes: load.bytes, lighthouse: lh,
+        requests: load.requests, bytes: load.bytes, acceptToHomeMs: load.afterMs === null ? null : Math.round(load.afterMs), lighthouse: lh,
       });
     }
     child.kill('SIGTERM');
