@@ -162,12 +162,13 @@ if (app.lazy.length > 25) console.log(`  … and ${app.lazy.length - 25} more`);
 
 const dataDir = mkdtempSync(join(tmpdir(), 'sf-bench-'));
 const certDir = mkdtempSync(join(tmpdir(), 'sf-bench-tls-'));
-const tls = makeLocalCertificate(certDir);
+// BENCH_HTTP2=0 leaves HTTP/2 out (for a server that cannot speak it).
+const tls = process.env.BENCH_HTTP2 === '0' ? null : makeLocalCertificate(certDir);
 const protocols = [
   { name: 'HTTP/1.1', env: {} },
   ...(tls ? [{ name: 'HTTP/2', env: { SF_TLS_CERT: tls.certFile, SF_TLS_KEY: tls.keyFile } }] : []),
 ];
-if (!tls) console.log('\nNo openssl: HTTP/2 is left out.');
+if (!tls) console.log('\nHTTP/2 is left out (BENCH_HTTP2=0 or no openssl).');
 const refPort = await freePort();
 const refServer = await staticServer(REF_DIR, refPort);
 const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_FLAGS });
