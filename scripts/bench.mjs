@@ -22,6 +22,8 @@ const REF_DIR = join(root, 'bench/reference/dist/browser');
 const APP_READY = process.env.BENCH_APP_SELECTOR ??
   '[data-bench="first-content"], app-fur-mich ion-content, app-layout ion-tabs ion-content, [data-qa="frame-ready"]';
 const REF_READY = '.ref-item';
+// A first start shows the cookie question first (the start page's first frame or the dialog), Home after the answer.
+const FIRST_START_READY = `[data-qa="consent-first-frame"] h2, ion-modal[data-qa="cookie-consent-modal"] h2, ${APP_READY}`;
 // The first cover of the Home tab's first product list, for a returning customer (cookie choice
 // made, landing drawer closed before) on a cold cache.
 const FIRST_COVER = 'app-fur-mich app-product-list img.cover';
@@ -173,7 +175,7 @@ const refPort = await freePort();
 const refServer = await staticServer(REF_DIR, refPort);
 const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_FLAGS });
 const starts = [
-  { name: 'first start', selector: APP_READY, prepare: null, after: ACCEPT_TO_HOME },
+  { name: 'first start', selector: FIRST_START_READY, prepare: null, after: ACCEPT_TO_HOME },
   { name: 'returning customer', selector: FIRST_COVER, prepare: RETURNING_CUSTOMER },
 ];
 const summary = { initialRawBytes: app.raw, initialGzipBytes: app.gzip, referenceGzipBytes: ref.gzip, lazyChunks: app.lazy.length, runs: [] };
