@@ -17,6 +17,8 @@ export default defineConfig({
     locale: 'de-DE',
     timezoneId: 'Europe/Berlin',
     trace: 'off',
+    // Over HTTP/2 the demo back end uses a throw-away certificate made for the run.
+    ignoreHTTPSErrors: baseURL.startsWith('https:'),
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_FLAGS },
   },
   projects: [{ name: 'chromium-phone' }],

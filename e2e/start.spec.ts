@@ -19,7 +19,8 @@ test.describe('start page and root view', () => {
     const html = await response!.text();
     expect(html).toContain('<title>Seitenfeld</title>');
     const csp = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-    expect(csp).toMatch(/script-src 'self'( 'wasm-unsafe-eval')?;/);
+    // The one addition allowed: the hash of the consent frame's check script.
+    expect(csp).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/]+=*')?( 'wasm-unsafe-eval')?;/);
     expect(csp).toContain("object-src 'none'");
     expect(csp).toContain("base-uri 'self'");
     // WebAssembly compilation may be allowed; evaluating strings as script never is.
@@ -28,6 +29,19 @@ test.describe('start page and root view', () => {
     expect(html).not.toContain('maps/api/js');
     expect(problems.cspViolations).toEqual([]);
   });
+});
+
+test('over TLS the start page and the bundle arrive over HTTP/2', async ({ page, baseURL }) => {
+  test.skip(!baseURL?.startsWith('https:'), 'the server speaks HTTP/2 only when given a certificate');
+  await page.goto('/');
+  await expect(page.locator('ion-app')).toBeAttached();
+  const protocols = await page.evaluate(() =>
+    [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+      .filter((e) => new URL(e.name).origin === location.origin)
+      .map((e) => (e as PerformanceResourceTiming).nextHopProtocol),
+  );
+  expect(protocols.length).toBeGreaterThan(1);
+  expect(new Set(protocols)).toEqual(new Set(['h2']));
 });
 
 test.describe('broken configuration document', () => {

@@ -1,6 +1,8 @@
-// npm run bench: bundle sizes, time to first content against an empty Ionic tabs reference,
-// a Lighthouse mobile run and the help search's keystroke-to-results time. A benchmark, not a test:
-// it prints figures and never fails on them.
+// npm run bench: bundle sizes, and for a first start and a returning customer, over HTTP/1.1 and
+// (with openssl at hand) HTTP/2: the time to the first content against an empty Ionic tabs
+// reference, the scripts and styles loaded before the first Home cover, Lighthouse mobile
+// (median of BENCH_LIGHTHOUSE_RUNS, default 5) and the help search's keystroke-to-results time. A benchmark, not a test: it prints figures and
+// never fails on them. NG_BUILD_OPTIMIZE_CHUNKS=0 benches the build without the chunk optimiser.
 import { mkdtempSync, readFileSync, rmSync, statSync, existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -11,17 +13,34 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium } from './chromium.mjs';
 import { buildApp, ensureDependencies, freePort, root, run, startServer } from './run.mjs';
 import { printHelpSearchLatency } from '../bench/help-search.mjs';
+import { makeLocalCertificate } from './tls-cert.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const APP_DIR = join(root, 'dist/app/browser');
 const REF_DIR = join(root, 'bench/reference/dist/browser');
 // First visible content of the first tab: the bench marker a page sets, else the Home page's content.
 const APP_READY = process.env.BENCH_APP_SELECTOR ??
   '[data-bench="first-content"], app-fur-mich ion-content, app-layout ion-tabs ion-content, [data-qa="frame-ready"]';
 const REF_READY = '.ref-item';
+// A first start shows the cookie question first (the start page's first frame or the dialog), Home after the answer.
+const FIRST_START_READY = `[data-qa="consent-first-frame"] h2, ion-modal[data-qa="cookie-consent-modal"] h2, ${APP_READY}`;
 // The first cover of the Home tab's first product list, for a returning customer (cookie choice
 // made, landing drawer closed before) on a cold cache.
 const FIRST_COVER = 'app-fur-mich app-product-list img.cover';
+// On a first start: from the tap on "Alle akzeptieren" to Home's first content.
+const ACCEPT_TO_HOME = async (page) => {
+  const accept = page.locator('ion-modal[data-qa="cookie-consent-modal"] [data-qa="cookie-consent-accept-all-btn"]');
+  await accept.waitFor({ state: 'visible', timeout: 30_000 });
+  const tapped = await page.evaluate(() => performance.now());
+  await accept.click();
+  const home = await page.waitForFunction(() => {
+    const el = document.querySelector('app-fur-mich ion-content');
+    const r = el?.getBoundingClientRect();
+    return r && r.width > 0 && r.height > 0 ? performance.now() : false;
+  }, null, { polling: 'raf', timeout: 30_000 });
+  return (await home.jsonValue()) - tapped;
+};
 const RETURNING_CUSTOMER = () => {
   localStorage.setItem('CapacitorStorage.sf.cookieConsent', JSON.stringify({ essentials: true, statistics: false, savedAt: '2026-01-01T00:00:00.000Z' }));
   localStorage.setItem('sf.landingPage.closed', 'true');
@@ -40,12 +59,24 @@ function staticServer(dir, port) {
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
-async function timeToContent(browser, url, selector, initScript) {
-  const times = [];
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Median time from navigation to `selector` being drawn over LOADS cold loads, and the scripts
+ * and styles the median load had asked for by then (count and bytes on the wire).
+ */
+async function timeToContent(browser, url, selector, initScript, afterContent) {
+  const loads = [];
   for (let i = 0; i < LOADS; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true, ignoreHTTPSErrors: true,
+    });
     if (initScript) await context.addInitScript(initScript);
     const page = await context.newPage();
+    const code = [];
+    page.on('request', (request) => {
+      if (['script', 'stylesheet'].includes(request.resourceType())) code.push({ request, at: Date.now() });
+    });
     await page.goto(url, { waitUntil: 'commit' });
     const ms = await page.waitForFunction((sel) => {
       const el = document.querySelector(sel);
@@ -55,24 +86,46 @@ async function timeToContent(browser, url, selector, initScript) {
       const painted = !(el instanceof HTMLImageElement) || (el.complete && el.naturalWidth > 0);
       return r.width > 0 && r.height > 0 && painted ? performance.now() : false;
     }, selector, { polling: 'raf', timeout: 30_000 });
-    times.push(await ms.jsonValue());
+    const drawnAt = Date.now();
+    const before = code.filter((c) => c.at <= drawnAt);
+    let bytes = 0;
+    for (const { request } of before) {
+      const sizes = await request.sizes().catch(() => null);
+      if (sizes) bytes += sizes.responseBodySize + sizes.responseHeadersSize;
+    }
+    const after = afterContent ? await afterContent(page) : null;
+    loads.push({ ms: await ms.jsonValue(), requests: before.length, bytes, after });
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  const afterMs = afterContent ? median(loads.map((l) => l.after)) : null;
+  loads.sort((a, b) => a.ms - b.ms);
+  return { ...loads[Math.floor(loads.length / 2)], afterMs };
 }
 
-async function lighthouseRun(url, chromePath) {
+/** One Lighthouse mobile run on a fresh profile; `prepare` runs on the origin first (a returning customer's storage). */
+async function lighthouseRun(url, chromePath, prepare) {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
   const userDataDir = mkdtempSync(join(tmpdir(), 'sf-lh-'));
   const chrome = await chromeLauncher.launch({
     chromePath,
     userDataDir,
-    chromeFlags: ['--headless=new', ...CHROMIUM_FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    chromeFlags: ['--headless=new', '--ignore-certificate-errors', ...CHROMIUM_FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
   try {
-    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    if (prepare) {
+      // Lighthouse's own puppeteer: the storage is written on a page of the origin that loads nothing of the app.
+      const { default: puppeteer } = await import('puppeteer-core');
+      const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+      const page = await browser.newPage();
+      await page.goto(new URL('/api/health', url).href);
+      await page.evaluate(prepare);
+      await page.close();
+      await browser.disconnect();
+    }
+    const result = await lighthouse(url, {
+      port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: !!prepare,
+    });
     const audits = result.lhr.audits;
     return {
       score: Math.round(result.lhr.categories.performance.score * 100),
@@ -85,6 +138,13 @@ async function lighthouseRun(url, chromePath) {
     await chrome.kill();
     rmSync(userDataDir, { recursive: true, force: true });
   }
+}
+
+/** The median of each Lighthouse figure over LIGHTHOUSE_RUNS runs. */
+async function lighthouseMedian(url, chromePath, prepare) {
+  const runs = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) runs.push(await lighthouseRun(url, chromePath, prepare));
+  return Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((r) => r[key]))]));
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
@@ -117,41 +177,64 @@ for (const c of accountChunks) console.log(`  ${accountViewsOf(c.file).padEnd(40
 if (app.lazy.length > 25) console.log(`  … and ${app.lazy.length - 25} more`);
 
 const dataDir = mkdtempSync(join(tmpdir(), 'sf-bench-'));
-const appPort = await freePort();
+const certDir = mkdtempSync(join(tmpdir(), 'sf-bench-tls-'));
+// BENCH_HTTP2=0 leaves HTTP/2 out (for a server that cannot speak it).
+const tls = process.env.BENCH_HTTP2 === '0' ? null : makeLocalCertificate(certDir);
+const protocols = [
+  { name: 'HTTP/1.1', env: {} },
+  ...(tls ? [{ name: 'HTTP/2', env: { SF_TLS_CERT: tls.certFile, SF_TLS_KEY: tls.keyFile } }] : []),
+];
+if (!tls) console.log('\nHTTP/2 is left out (BENCH_HTTP2=0 or no openssl).');
 const refPort = await freePort();
-const { child, base } = await startServer({ PORT: String(appPort), SF_DATA_DIR: dataDir });
 const refServer = await staticServer(REF_DIR, refPort);
 const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_FLAGS });
-let summary;
+const starts = [
+  { name: 'first start', selector: FIRST_START_READY, prepare: null, after: ACCEPT_TO_HOME },
+  { name: 'returning customer', selector: FIRST_COVER, prepare: RETURNING_CUSTOMER },
+];
+const summary = { initialRawBytes: app.raw, initialGzipBytes: app.gzip, referenceGzipBytes: ref.gzip, lazyChunks: app.lazy.length, runs: [] };
+const servers = [];
 try {
-  const appMs = await timeToContent(browser, `${base}/`, APP_READY);
-  const refMs = await timeToContent(browser, `http://127.0.0.1:${refPort}/`, REF_READY);
-  console.log(`\nTime to first content, median of ${LOADS} cold loads: app ${appMs.toFixed(0)} ms, reference ${refMs.toFixed(0)} ms, ratio ${(appMs / refMs).toFixed(2)}`);
-  const coverMs = await timeToContent(browser, `${base}/`, FIRST_COVER, RETURNING_CUSTOMER);
-  console.log(`Time to the first Home cover, median of ${LOADS} cold loads: ${coverMs.toFixed(0)} ms`);
-  let lh = null;
-  try {
-    lh = await lighthouseRun(`${base}/`, chromePath);
-    console.log(`Lighthouse mobile: score ${lh.score}, FCP ${lh.fcpMs} ms, LCP ${lh.lcpMs} ms, TBT ${lh.tbtMs} ms, CLS ${lh.cls}`);
-  } catch (err) {
-    console.log(`Lighthouse could not run: ${err.message}`);
+  const refLoad = await timeToContent(browser, `http://127.0.0.1:${refPort}/`, REF_READY);
+  summary.referenceFirstContentMs = Math.round(refLoad.ms);
+  console.log(`\nReference (empty Ionic tabs app): first item after ${refLoad.ms.toFixed(0)} ms, ${refLoad.requests} script/style requests, ${kb(refLoad.bytes)}`);
+  for (const protocol of protocols) {
+    const { child, base } = await startServer({ PORT: String(await freePort()), SF_DATA_DIR: dataDir, ...protocol.env });
+    servers.push(child);
+    for (const start of starts) {
+      const load = await timeToContent(browser, `${base}/`, start.selector, start.prepare, start.after);
+      let lh = null;
+      try {
+        lh = await lighthouseMedian(`${base}/`, chromePath, start.prepare);
+      } catch (err) {
+        console.log(`Lighthouse could not run: ${err.message}`);
+      }
+      const what = start.prepare ? 'first Home cover' : 'first content';
+      console.log(`\n${protocol.name}, ${start.name}: ${what} after ${load.ms.toFixed(0)} ms (median of ${LOADS}), ` +
+        `${(load.ms / refLoad.ms).toFixed(2)}× the reference; ${load.requests} script/style requests, ${kb(load.bytes)} before it`);
+      if (load.afterMs !== null) console.log(`  tap on "Alle akzeptieren" to Home: ${load.afterMs.toFixed(0)} ms (median of ${LOADS})`);
+      if (lh) console.log(`  Lighthouse mobile, median of ${LIGHTHOUSE_RUNS}: score ${lh.score}, FCP ${lh.fcpMs} ms, LCP ${lh.lcpMs} ms, TBT ${lh.tbtMs} ms, CLS ${lh.cls}`);
+      summary.runs.push({
+        protocol: protocol.name, start: start.name, contentMs: Math.round(load.ms), ratio: Number((load.ms / refLoad.ms).toFixed(2)),
+        requests: load.requests, bytes: load.bytes, acceptToHomeMs: load.afterMs === null ? null : Math.round(load.afterMs), lighthouse: lh,
+      });
+    }
+    child.kill('SIGTERM');
   }
-  let helpSearch = null;
+  // The help search, once, on a fresh server of the last protocol.
+  const { child: helpServer, base: helpBase } = await startServer({ PORT: String(await freePort()), SF_DATA_DIR: dataDir });
+  servers.push(helpServer);
   try {
-    helpSearch = await printHelpSearchLatency(browser, base);
+    summary.helpSearch = await printHelpSearchLatency(browser, helpBase);
   } catch (err) {
     console.log(`The help search could not be measured: ${err.message}`);
   }
-  summary = {
-    initialRawBytes: app.raw, initialGzipBytes: app.gzip, referenceRawBytes: ref.raw, referenceGzipBytes: ref.gzip,
-    lazyChunks: app.lazy.length, firstContentMs: Math.round(appMs), referenceFirstContentMs: Math.round(refMs),
-    ratio: Number((appMs / refMs).toFixed(2)), firstCoverMs: Math.round(coverMs), lighthouse: lh, helpSearch,
-  };
 } finally {
   await browser.close();
   refServer.close();
-  child.kill('SIGTERM');
+  for (const child of servers) child.kill('SIGTERM');
   rmSync(dataDir, { recursive: true, force: true });
+  rmSync(certDir, { recursive: true, force: true });
 }
 const extra = join(root, 'server/bench/search-latency.ts');
 if (existsSync(extra) && !process.env.BENCH_SKIP_SEARCH) {

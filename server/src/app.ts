@@ -1,16 +1,25 @@
-import { createServer, type Server } from 'node:http';
-import { gzipSync } from 'node:zlib';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createSecureServer, type Http2SecureServer, type Http2ServerRequest, type Http2ServerResponse } from 'node:http2';
+import { join } from 'node:path';
+import { analyticsConfigured } from '../../src/app/frame/analytics/analytics-configured.js';
 import { loadServedConfig, type ServedConfig } from './config-document.js';
+import { consentFirstFrame, consentTexts } from './consent-frame.js';
 import { openDatabase, type Db } from './db/database.js';
+import { COMMON_HEADERS, FixedText } from './http/headers.js';
+import { normalizedPath } from './http/request-path.js';
 import { Router, sendError, sendJson, notFound } from './http/router.js';
 import { DemoImages, SVG_HEADERS } from './images.js';
 import { routeModules } from './routes/index.js';
 import type { ServerSettings } from './settings.js';
-import { renderStartPage } from './start-page.js';
-import { FixedText, StaticFiles } from './static-files.js';
+import { renderStartPage, startPageHeaders } from './start-page.js';
+import { StaticFiles } from './static-files.js';
 
 export interface DemoBackend {
-  server: Server;
+  /** HTTP/1.1, or HTTP/2 over TLS (HTTP/1.1 too for clients without it) when certificates are set. */
+  server: Server | Http2SecureServer;
+  /** The scheme clients reach the server with. */
+  scheme: 'http' | 'https';
   db: Db;
   router: Router;
   config: ServedConfig;
@@ -21,21 +30,13 @@ export interface BackendOptions {
   clock?: () => number;
 }
 
-/** Builds the demo back end: database, API routes, the app's files and its configuration. */
-export function createBackend(settings: ServerSettings, options: BackendOptions = {}): DemoBackend {
-  const db = openDatabase(settings.databaseFile, settings);
-  const clock = options.clock ?? Date.now;
-  const router = new Router();
-  const config = loadServedConfig(settings.providerOverrides, settings.configFile, settings.demoConfig);
-  const files = new StaticFiles(settings.appDir);
-  const configScript = new FixedText(config.script);
-  const images = new DemoImages(config.document);
+export type RequestHandler = (req: IncomingMessage, res: ServerResponse) => Promise<void>;
 
-  router.get('/api/health', () => ({ status: 'ok', time: new Date().toISOString() }));
-  // Background work (the sweep of idle device stores) runs once now and then on a timer that
-  // ends with the server and never keeps the process alive.
-  const timers: NodeJS.Timeout[] = [];
-  const repeat = (task: () => void, everyMs: number) => {
+/** Background work runs once now and then every `everyMs`, on timers that never keep the process alive. */
+class BackgroundTasks {
+  private readonly timers: NodeJS.Timeout[] = [];
+
+  readonly repeat = (task: () => void, everyMs: number): void => {
     const run = () => {
       try {
         task();
@@ -46,48 +47,89 @@ export function createBackend(settings: ServerSettings, options: BackendOptions 
     run();
     const timer = setInterval(run, everyMs);
     timer.unref();
-    timers.push(timer);
+    this.timers.push(timer);
   };
+
+  stop(): void {
+    this.timers.forEach(clearInterval);
+  }
+}
+
+/** The consent's first frame in the app's language, as the built translation table has it; null without a table. */
+function consentFrame(appDir: string, config: ServedConfig): string | null {
+  const table = [config.language, 'de'].map((lang) => join(appDir, 'assets_dev/i18n', `${lang}.json`)).find(existsSync);
+  if (!table) return null;
+  try {
+    const texts = consentTexts(JSON.parse(readFileSync(table, 'utf8')));
+    return texts ? consentFirstFrame(texts, analyticsConfigured(config.provider)) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The start page and its headers for the configuration, made again only when the build changes. */
+function startPageSource(appDir: string, files: StaticFiles, config: ServedConfig): () => { page: FixedText; headers: Record<string, string> } {
+  let cached: { mtimeMs: number; page: FixedText; headers: Record<string, string> } | null = null;
+  return () => {
+    const { mtimeMs } = statSync(join(appDir, 'index.html'));
+    if (cached?.mtimeMs !== mtimeMs) {
+      const frame = consentFrame(appDir, config);
+      cached = {
+        mtimeMs,
+        page: new FixedText(renderStartPage(files.indexHtml(), config.provider, frame)),
+        headers: startPageHeaders(config.provider, frame),
+      };
+    }
+    return cached;
+  };
+}
+
+/** The demo back end's request handler: API routes, the app's files, its configuration and start page. */
+export function createHandler(
+  settings: ServerSettings, db: Db, config: ServedConfig, router: Router,
+  clock: () => number, repeat: BackgroundTasks['repeat'],
+): RequestHandler {
+  const files = new StaticFiles(settings.appDir);
+  const configScript = new FixedText(config.script);
+  const startPage = startPageSource(settings.appDir, files, config);
+  const images = new DemoImages(config.document);
+
+  router.get('/api/health', () => ({ status: 'ok', time: new Date().toISOString() }));
   for (const register of routeModules) register(router, { db, settings, config, clock, repeat });
 
-  const server = createServer(async (req, res) => {
-    let url: URL;
-    try {
-      url = new URL(req.url ?? '/', 'http://localhost');
-    } catch {
+  return async (req, res) => {
+    for (const [name, value] of Object.entries(COMMON_HEADERS)) res.setHeader(name, value);
+    // Routed on the normalised path only, so every spelling of an address reaches the same handler.
+    const target = normalizedPath(req.url);
+    if (!target) {
       sendJson(res, 400, { error: { code: 'bad_request', message: 'Malformed request address' } });
       return;
     }
+    const { pathname, url } = target;
     try {
-      if (url.pathname.startsWith('/api/')) {
-        if (!(await router.handle(req, res, url))) sendError(res, notFound(`No operation at ${url.pathname}`));
+      if (pathname.startsWith('/api/')) {
+        if (!(await router.handle(req, res, url))) sendError(res, notFound(`No operation at ${pathname}`));
         return;
       }
       if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.setHeader('allow', 'GET, HEAD');
         sendJson(res, 405, { error: { code: 'method_not_allowed', message: 'Only GET is allowed here' } });
         return;
       }
-      if (url.pathname === '/appconfig.js') {
+      if (pathname === '/appconfig.js') {
         // The document is large (all content of the app), so it goes out compressed like the bundle.
-        const { body, encoding } = configScript.body(req.headers['accept-encoding']);
-        res.writeHead(200, {
-          'content-type': 'text/javascript; charset=utf-8',
-          'cache-control': 'no-cache',
-          vary: 'accept-encoding',
-          ...(encoding ? { 'content-encoding': encoding } : {}),
-        });
-        res.end(req.method === 'HEAD' ? undefined : body);
+        configScript.send(req, res, { 'content-type': 'text/javascript; charset=utf-8' });
         return;
       }
-      if (url.pathname.startsWith('/images/')) {
-        const svg = images.svg(url.pathname);
+      if (pathname.startsWith('/images/')) {
+        const svg = images.svg(pathname);
         res.writeHead(200, SVG_HEADERS);
         res.end(req.method === 'HEAD' ? undefined : svg);
         return;
       }
-      if (url.pathname !== '/' && url.pathname !== '/index.html' && files.serve(req, res, url.pathname)) return;
+      if (pathname !== '/' && files.serve(req, res, pathname)) return;
       // Files with an extension that do not exist are 404; app routes get the start page.
-      if (/\.[a-z0-9]+$/i.test(url.pathname) && url.pathname !== '/index.html') {
+      if (/\.[a-z0-9]+$/i.test(pathname) && pathname !== '/index.html') {
         sendJson(res, 404, { error: { code: 'not_found', message: 'No such file' } });
         return;
       }
@@ -96,21 +138,48 @@ export function createBackend(settings: ServerSettings, options: BackendOptions 
         res.end('The app is not built yet: run "npm run build".');
         return;
       }
-      const page = renderStartPage(files.indexHtml(), config.provider);
-      const gzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-      res.writeHead(200, {
-        'content-type': 'text/html; charset=utf-8',
-        'cache-control': 'no-cache',
-        'x-content-type-options': 'nosniff',
-        'referrer-policy': 'strict-origin-when-cross-origin',
-        ...(gzip ? { 'content-encoding': 'gzip' } : {}),
-      });
-      res.end(req.method === 'HEAD' ? undefined : gzip ? gzipSync(page) : page);
+      const { page, headers } = startPage();
+      page.send(req, res, headers);
     } catch (err) {
       sendError(res, err);
     }
+  };
+}
+
+/** Builds the demo back end: database, API routes, the app's files and its configuration. */
+export function createBackend(settings: ServerSettings, options: BackendOptions = {}): DemoBackend {
+  const db = openDatabase(settings.databaseFile, settings);
+  const router = new Router();
+  const config = loadServedConfig(settings.providerOverrides, settings.configFile, settings.demoConfig);
+  const background = new BackgroundTasks();
+  const handler = createHandler(settings, db, config, router, options.clock ?? Date.now, background.repeat);
+  if (settings.tls) {
+    const server = createSecureServer(
+      { cert: readFileSync(settings.tls.certFile), key: readFileSync(settings.tls.keyFile), allowHTTP1: true },
+      // The compatibility API gives the handler the same request and response methods as HTTP/1.1.
+      handler as unknown as (req: Http2ServerRequest, res: Http2ServerResponse) => void,
+    );
+    server.maxConnections = settings.maxConnections;
+    // HTTP/2 has no separate header and body limits: an idle stream or session is closed instead.
+    server.setTimeout(settings.requestTimeoutMs);
+    server.on('close', () => background.stop());
+    return { server, scheme: 'https', db, router, config };
+  }
+  const server = createServer(
+    {
+      // A slow or stalled client holds a connection only this long (the default is five minutes).
+      headersTimeout: settings.headersTimeoutMs,
+      requestTimeout: settings.requestTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, settings.headersTimeoutMs),
+    },
+    handler,
+  );
+  server.maxConnections = settings.maxConnections;
+  server.on('close', () => background.stop());
+  server.on('clientError', (err: NodeJS.ErrnoException, socket) => {
+    if (!socket.writable) return socket.destroy();
+    const timedOut = err.code === 'ERR_HTTP_REQUEST_TIMEOUT';
+    socket.end(timedOut ? 'HTTP/1.1 408 Request Timeout\r\nConnection: close\r\n\r\n' : 'HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
   });
-  server.on('clientError', (_err, socket) => socket.end('HTTP/1.1 400 Bad Request\r\n\r\n'));
-  server.on('close', () => timers.forEach(clearInterval));
-  return { server, db, router, config };
+  return { server, scheme: 'http', db, router, config };
 }

@@ -11,14 +11,20 @@ export interface ServedConfig {
   script: string;
   /** The parsed document (null when a deployment's script cannot be read), e.g. for where its images are shown. */
   document: ServedDocument | null;
-  /** Provider values the start page's security policy and maps script depend on. */
-  provider: { googleApiKey: string; apiHostName: string; imageAssetsBaseUrl: string; shopApiUrl?: string };
+  /** Provider values the start page's security policy, maps script and consent frame depend on. */
+  provider: {
+    googleApiKey: string; apiHostName: string; imageAssetsBaseUrl: string; shopApiUrl?: string;
+    googleAnalyticsId?: string; googleAnalyticsEnabled?: boolean;
+  };
+  /** The document's language (its translation table draws the consent's first frame). */
+  language: string;
 }
 
 /** What the server reads of the document it serves. */
 export interface ServedDocument {
   provider?: Partial<ServedConfig['provider']>;
   modules?: Record<string, unknown>;
+  language?: unknown;
 }
 
 /**
@@ -35,12 +41,14 @@ export function loadServedConfig(
     : writeScript(demoConfig === 'showcase' ? buildDocument(overrides, { showcase: true }) : buildDocument(overrides));
   let provider: ServedConfig['provider'] = { googleApiKey: '', apiHostName: '', imageAssetsBaseUrl: '' };
   let document: ServedDocument | null = null;
+  let language = 'de';
   try {
     const parsed = parseConfigScript(script) as ServedDocument | null;
     document = parsed && typeof parsed === 'object' ? parsed : null;
     provider = { ...provider, ...(document?.provider ?? {}) };
+    if (typeof document?.language === 'string') language = document.language;
   } catch {
     // A broken deployment document is served as it is; the app shows its error screen.
   }
-  return { script, document, provider };
+  return { script, document, provider, language };
 }

@@ -8,7 +8,7 @@ backend.server.listen(settings.port, settings.host, () => {
   const address = backend.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
   const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
-  console.log(`Seitenfeld demo back end listening: open http://${host}:${port}/`);
+  console.log(`Seitenfeld demo back end listening: open ${backend.scheme}://${host}:${port}/`);
 });
 
 const stop = () => {

@@ -29,6 +29,21 @@ export interface ServerSettings {
   deviceStores: DeviceStoreSettings;
   /** Which demo document to serve: the app's own (null) or the content block showcase. */
   demoConfig: DemoConfig | null;
+  /** Most open connections at once (SF_MAX_CONNECTIONS); further ones are refused. */
+  maxConnections: number;
+  /** Time a client has to send a request's headers, and the whole request with its body. */
+  headersTimeoutMs: number;
+  requestTimeoutMs: number;
+  /** Certificate and key files (SF_TLS_CERT, SF_TLS_KEY): given both, the server speaks HTTP/2 over TLS. */
+  tls: { certFile: string; keyFile: string } | null;
+}
+
+function tlsFiles(env: NodeJS.ProcessEnv): ServerSettings['tls'] {
+  const cert = env['SF_TLS_CERT'];
+  const key = env['SF_TLS_KEY'];
+  if (!cert && !key) return null;
+  if (!cert || !key) throw new Error('SF_TLS_CERT and SF_TLS_KEY go together: set both or neither');
+  return { certFile: resolve(cert), keyFile: resolve(key) };
 }
 
 /** The demo documents besides the app's own. */
@@ -87,6 +102,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
       newPerMinute: wholeNumber(env, 'SF_DEVICE_STORES_PER_MINUTE', DEFAULT_DEVICE_STORES.newPerMinute, 1, 100_000),
     },
     demoConfig: demoConfigOf(env['SF_DEMO_CONFIG']),
+    maxConnections: wholeNumber(env, 'SF_MAX_CONNECTIONS', 1000, 1, 1_000_000),
+    headersTimeoutMs: 10_000,
+    requestTimeoutMs: 30_000,
+    tls: tlsFiles(env),
   };
 }
 

@@ -1,7 +1,10 @@
 import type { ServedConfig } from './config-document.js';
+import { CONSENT_CHECK_HASH, CONSENT_CHECK_SCRIPT } from './consent-frame.js';
 
 const MAPS_SCRIPT_HOST = 'https://maps.googleapis.com';
 const MAPS_STATIC_HOST = 'https://maps.gstatic.com';
+/** The maps script element's id, by which the maps layer finds it. */
+export const MAPS_SCRIPT_ID = 'maps-script';
 
 function origin(address: string | undefined): string | null {
   if (!address) return null;
@@ -13,8 +16,11 @@ function origin(address: string | undefined): string | null {
   }
 }
 
-/** The start page's content security policy for the served configuration. */
-export function contentSecurityPolicy(provider: ServedConfig['provider']): string {
+/**
+ * The start page's content security policy for the served configuration; `consentCheck` allows
+ * the consent frame's one inline script by its hash.
+ */
+export function contentSecurityPolicy(provider: ServedConfig['provider'], consentCheck = false): string {
   const maps = provider.googleApiKey.trim() ? [MAPS_SCRIPT_HOST, MAPS_STATIC_HOST] : [];
   const backends = [provider.apiHostName, provider.shopApiUrl, provider.imageAssetsBaseUrl]
     .map(origin)
@@ -23,7 +29,7 @@ export function contentSecurityPolicy(provider: ServedConfig['provider']): strin
   return [
     "default-src 'self'",
     // WebAssembly (the barcode scanner's reader) needs 'wasm-unsafe-eval'; plain eval stays forbidden.
-    ['script-src', "'self'", ...maps, "'wasm-unsafe-eval'"].join(' '),
+    ['script-src', "'self'", ...(consentCheck ? [CONSENT_CHECK_HASH] : []), ...maps, "'wasm-unsafe-eval'"].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https:",
     "font-src 'self' data:",
@@ -39,17 +45,36 @@ export function contentSecurityPolicy(provider: ServedConfig['provider']): strin
 
 const escapeAttr = (s: string) => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-/** The built start page with the policy and, when a maps key is configured, the deferred maps script. */
-export function renderStartPage(html: string, provider: ServedConfig['provider']): string {
-  const csp = contentSecurityPolicy(provider);
+/**
+ * Headers of the start page: the policy again as a header, where `frame-ancestors` works (a
+ * `<meta>` policy cannot forbid framing), so no other site can show the app inside its page.
+ */
+export function startPageHeaders(provider: ServedConfig['provider'], consentFrame: string | null = null): Record<string, string> {
+  return {
+    'content-type': 'text/html; charset=utf-8',
+    'content-security-policy': `${contentSecurityPolicy(provider, !!consentFrame)}; frame-ancestors 'none'`,
+    'x-frame-options': 'DENY',
+  };
+}
+
+/**
+ * The built start page with the policy, the consent's first frame with its check (when given)
+ * and, when a maps key is configured, the maps script.
+ * That script loads `async`: deferred scripts run in order, so a slow maps host would hold up
+ * the app's own; the maps layer waits for its `load` instead.
+ */
+export function renderStartPage(html: string, provider: ServedConfig['provider'], consentFrame: string | null = null): string {
+  const csp = contentSecurityPolicy(provider, !!consentFrame);
   let page = html.replace(
     /(<meta http-equiv="Content-Security-Policy" content=")[^"]*(">)/,
     (_m, start: string, end: string) => start + escapeAttr(csp) + end,
   );
   const key = provider.googleApiKey.trim();
   const maps = key
-    ? `<script defer src="${MAPS_SCRIPT_HOST}/maps/api/js?key=${encodeURIComponent(key)}&amp;libraries=places"></script>`
+    ? `<script async id="${MAPS_SCRIPT_ID}" src="${MAPS_SCRIPT_HOST}/maps/api/js?key=${encodeURIComponent(key)}&amp;libraries=places"></script>`
     : '';
   page = page.replace('<!--maps-script-->', maps);
+  page = page.replace('<!--consent-check-->', consentFrame ? `<script>${CONSENT_CHECK_SCRIPT}</script>` : '');
+  page = page.replace('<!--consent-frame-->', consentFrame ?? '');
   return page;
 }

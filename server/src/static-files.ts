@@ -1,7 +1,9 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import { answerNotModified, encodeBody, preferredEncoding, type Encoding } from './http/headers.js';
+
+export { FixedText, encodeBody, preferredEncoding } from './http/headers.js';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -23,42 +25,11 @@ const TYPES: Record<string, string> = {
 
 const COMPRESSIBLE = /^(text\/|application\/(json|wasm)|image\/svg)/;
 
-/** Picks the best encoding the client accepts. */
-export function preferredEncoding(acceptEncoding: string | string[] | undefined): 'br' | 'gzip' | null {
-  const header = String(acceptEncoding ?? '');
-  if (/\bbr\b/.test(header)) return 'br';
-  if (/\bgzip\b/.test(header)) return 'gzip';
-  return null;
-}
-
-/** A body in the given encoding. */
-export function encodeBody(raw: Buffer | string, encoding: 'br' | 'gzip'): Buffer {
-  return encoding === 'br'
-    ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } })
-    : gzipSync(raw, { level: 9 });
-}
-
 /**
- * A fixed text served compressed as the client accepts; each encoding is made once.
- * For texts that do not change while the server runs (the configuration script).
+ * Build files whose name carries a content hash never change: esbuild's "chunk-5X3KQ2ZB.js" and
+ * the chunk optimiser's "chunk-B-X2i_Is.js" (eight letters, digits, "-" or "_" after the stem).
  */
-export class FixedText {
-  private readonly encoded = new Map<string, Buffer>();
-
-  constructor(readonly text: string) {}
-
-  /** The body and its content-encoding for a request's accept-encoding header. */
-  body(acceptEncoding: string | string[] | undefined): { body: Buffer | string; encoding: 'br' | 'gzip' | null } {
-    const encoding = preferredEncoding(acceptEncoding);
-    if (!encoding) return { body: this.text, encoding };
-    let body = this.encoded.get(encoding);
-    if (!body) {
-      body = encodeBody(this.text, encoding);
-      this.encoded.set(encoding, body);
-    }
-    return { body, encoding };
-  }
-}
+export const HASHED_FILE = /(^|\/)(chunk|main|polyfills|styles|worker)-[A-Za-z0-9_-]{8}\.(js|css)$/;
 
 /** Serves the built app from `root`; paths never leave it. Text files go out compressed. */
 export class StaticFiles {
@@ -67,7 +38,7 @@ export class StaticFiles {
 
   constructor(private readonly root: string) {}
 
-  private compress(file: string, mtimeMs: number, encoding: 'br' | 'gzip'): Buffer {
+  private compress(file: string, mtimeMs: number, encoding: Encoding): Buffer {
     const key = `${encoding}:${mtimeMs}:${file}`;
     let body = this.compressed.get(key);
     if (!body) {
@@ -103,16 +74,19 @@ export class StaticFiles {
     } catch {
       return false;
     }
-    if (!stat.isFile()) return false;
+    // The start page is rendered for each configuration; its raw form is never served.
+    if (!stat.isFile() || file === join(this.root, 'index.html')) return false;
     const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-    // Hashed bundle files never change; everything else is revalidated.
-    const hashed = /-[A-Z0-9]{8}\.(js|css)$/.test(file);
+    // Hashed bundle files never change; everything else is revalidated against its validator.
+    const hashed = HASHED_FILE.test(file);
+    const etag = `W/"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}"`;
     const headers = {
       'content-type': type,
       'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-      'x-content-type-options': 'nosniff',
-      vary: 'accept-encoding',
+      etag,
+      ...(COMPRESSIBLE.test(type) ? { vary: 'accept-encoding' } : {}),
     };
+    if (answerNotModified(req, res, etag, headers)) return true;
     const encoding = COMPRESSIBLE.test(type) && stat.size > 1024 ? preferredEncoding(req.headers['accept-encoding']) : null;
     if (encoding) {
       const body = this.compress(file, stat.mtimeMs, encoding);

@@ -100,7 +100,11 @@ export class Router {
     const route = matching.find((r) => r.method === req.method || (r.method === 'GET' && req.method === 'HEAD'));
     try {
       for (const check of this.checks) check(req, url);
-      if (!route) throw new HttpError(405, 'method_not_allowed', `${req.method} is not allowed here`);
+      if (!route) {
+        const methods = new Set(matching.flatMap((r) => (r.method === 'GET' ? ['GET', 'HEAD'] : [r.method])));
+        res.setHeader('allow', [...methods].join(', '));
+        throw new HttpError(405, 'method_not_allowed', `${req.method} is not allowed here`);
+      }
       const match = route.pattern.exec(url.pathname)!;
       const params: Record<string, string> = {};
       route.keys.forEach((key, i) => {

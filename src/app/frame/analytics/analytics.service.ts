@@ -1,15 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { ProviderSettings } from '../config/app-config.model';
 import { ConfigService } from '../config/config.service';
 import { ConsentStore } from '../consent/consent-store.service';
 import { AnalyticsHit, AnalyticsStatus } from './analytics.model';
+import { analyticsConfigured } from './analytics-configured';
 import { eventName, scrubParams, scrubPath } from './personal-data';
 
-/** Whether the configuration switches analytics on with a usable property id. */
-export function analyticsConfigured(provider: Partial<ProviderSettings> | undefined): boolean {
-  const id = (provider?.googleAnalyticsId ?? '').trim();
-  return provider?.googleAnalyticsEnabled === true && /^(UA-\d+-\d+|G-[A-Z0-9]{4,})$/.test(id);
-}
+export { analyticsConfigured };
 
 /** The app's analytics, one interface for every screen. */
 export abstract class Analytics {

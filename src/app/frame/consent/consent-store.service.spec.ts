@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CONSENT_STORAGE_KEY, ConsentStore, parseChoice } from './consent-store.service';
 import { askOnFirstStart } from './provide-cookie-consent';
 import { FrameDrawn } from '../root/frame-drawn';
-import { ConsentAsked } from './consent-asked';
+import { ConsentAnswered, ConsentAsked } from './consent-asked';
+import { consentFirstFrameShown } from './consent-first-frame';
 
 const KEY = `CapacitorStorage.${CONSENT_STORAGE_KEY}`;
 
@@ -63,6 +64,31 @@ describe('asking on first start', () => {
     expect(present).toHaveBeenCalledOnce();
   });
 
+  it('is answered when the shown dialog closes, not when it appears', async () => {
+    let close!: () => void;
+    const dialog = { onWillDismiss: () => new Promise<void>((resolve) => (close = resolve)) };
+    const milestones: string[] = [];
+    void TestBed.inject(ConsentAsked).reached.then(() => milestones.push('asked'));
+    void TestBed.inject(ConsentAnswered).reached.then(() => milestones.push('answered'));
+    const asking = askOnFirstStart(injector(), () => Promise.resolve(dialog));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(milestones).toEqual(['asked']);
+    close();
+    expect(await asking).toBe(true);
+    expect(milestones).toEqual(['asked', 'answered']);
+  });
+
+  it.each<[string, string | null, () => Promise<unknown>]>([
+    ['a choice is stored', '{"essentials":true,"statistics":false}', () => Promise.resolve()],
+    ['the dialog cannot be shown', null, () => Promise.reject(new Error('offline'))],
+  ])('counts as answered at once when %s', async (_case, stored, present) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    if (stored) localStorage.setItem(KEY, stored);
+    await askOnFirstStart(injector(), present);
+    await expect(TestBed.inject(ConsentAnswered).reached).resolves.toBeUndefined();
+    vi.restoreAllMocks();
+  });
+
   it('waits for the frame to be drawn, not for the first page to settle', async () => {
     const present = vi.fn().mockResolvedValue(undefined);
     const asked = askOnFirstStart(TestBed.inject(Injector), present);
@@ -93,5 +119,31 @@ describe('asking on first start', () => {
     localStorage.setItem(KEY, 'garbage');
     const present = vi.fn().mockResolvedValue(undefined);
     expect(await askOnFirstStart(injector(), present)).toBe(true);
+  });
+
+  describe("the start page's first frame of the dialog", () => {
+    beforeEach(() => {
+      document.documentElement.classList.add('sf-consent-ask');
+      document.body.insertAdjacentHTML('beforeend', '<div class="sf-consent-frame"></div>');
+    });
+
+    it.each<[string, string | null, () => Promise<unknown>]>([
+      ['the dialog has been shown', null, () => Promise.resolve()],
+      ['a choice is stored', '{"essentials":true,"statistics":false}', () => Promise.resolve()],
+      ['the dialog could not be shown', null, () => Promise.reject(new Error('offline'))],
+    ])('is gone once %s', async (_case, stored, present) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      if (stored) localStorage.setItem(KEY, stored);
+      let shownWhilePresenting = false;
+      await askOnFirstStart(injector(), () => {
+        shownWhilePresenting = consentFirstFrameShown();
+        return present();
+      });
+      // It stays until the dialog is drawn in its place, so the question never blinks.
+      if (!stored) expect(shownWhilePresenting).toBe(true);
+      expect(document.querySelector('.sf-consent-frame')).toBeNull();
+      expect(document.documentElement.classList).not.toContain('sf-consent-ask');
+      vi.restoreAllMocks();
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { Injector } from '@angular/core';
 import { ModalController } from '../ionic/modal-controller';
+import { consentFirstFrameShown, removeConsentFirstFrame } from './consent-first-frame';
 import { ConsentStore } from './consent-store.service';
 import { CookieConsentComponent } from './cookie-consent.component';
 import { CookieConsentService } from './cookie-consent.service';
@@ -10,6 +11,8 @@ import { CookieConsentService } from './cookie-consent.service';
  */
 export async function presentCookieConsent(injector: Injector): Promise<HTMLIonModalElement> {
   const store = injector.get(ConsentStore);
+  // In place of the start page's first frame the dialog appears at once, so nothing moves.
+  const replacing = consentFirstFrameShown();
   const consentInjector = Injector.create({ providers: [CookieConsentService], parent: injector });
   const dialog = await injector.get(ModalController).create({
     component: CookieConsentComponent,
@@ -18,10 +21,12 @@ export async function presentCookieConsent(injector: Injector): Promise<HTMLIonM
     backdropDismiss: false,
     canDismiss: async () => store.choice() != null,
     htmlAttributes: { 'data-qa': 'cookie-consent-modal', 'aria-label': 'Cookies' },
+    ...(replacing ? { animated: false } : {}),
   });
   // Sized to its content, like a dialog; Ionic's defaults fill the screen.
   for (const [name, value] of Object.entries(DIALOG_LOOK)) dialog.style.setProperty(name, value);
   await dialog.present();
+  removeConsentFirstFrame();
   return dialog;
 }
 

@@ -2,7 +2,8 @@ import { EnvironmentProviders, Injector, inject, provideAppInitializer } from '@
 import { PrivacyOpener } from '../widgets/click-action/click-action.service';
 import { openPrivacyPolicy } from '../user-profile/privacy/open-privacy-policy';
 import { FrameDrawn } from '../root/frame-drawn';
-import { ConsentAsked } from './consent-asked';
+import { ConsentAnswered, ConsentAsked } from './consent-asked';
+import { removeConsentFirstFrame } from './consent-first-frame';
 import { ConsentStore } from './consent-store.service';
 
 /** Longest wait for the frame before the consent is shown anyway. */
@@ -31,21 +32,37 @@ export async function askOnFirstStart(
   present: (injector: Injector) => Promise<unknown> = loadAndPresent,
 ): Promise<boolean> {
   const asked = injector.get(ConsentAsked);
+  const answered = injector.get(ConsentAnswered);
+  // Stored choice, shown dialog or failure: the start page's first frame has done its part.
+  const settle = () => {
+    removeConsentFirstFrame();
+    asked.reach();
+  };
   try {
     const choice = await injector.get(ConsentStore).load();
     if (choice) return false;
     // The dialog's code loads while the frame is drawn, not after it.
     if (present === loadAndPresent) void loadPresenter().catch(() => undefined);
     await Promise.race([injector.get(FrameDrawn).reached, delay(RENDER_WAIT_MS)]);
+    let dialog: unknown;
     try {
-      await present(injector);
+      dialog = await present(injector);
     } catch (err) {
       console.error('The cookie consent could not be shown.', err);
     }
+    settle();
+    await untilAnswered(dialog);
     return true;
   } finally {
-    asked.reach();
+    settle();
+    answered.reach();
   }
+}
+
+/** Waits until the shown dialog is closed with a choice (it cannot be closed without one). */
+async function untilAnswered(dialog: unknown): Promise<void> {
+  const closing = (dialog as { onWillDismiss?: () => Promise<unknown> } | undefined)?.onWillDismiss;
+  if (typeof closing === 'function') await closing.call(dialog).catch(() => undefined);
 }
 
 const loadPresenter = () => import('./cookie-consent.presenter');

@@ -26,25 +26,23 @@ const ESCAPE_RUN = /(?:%[0-9a-f]{2})+|%/gi;
  * only had a stray "%" somewhere.
  */
 export function repairEscapes(url: string): string {
-  return url.replace(ESCAPE_RUN, (run) => {
-    if (run === '%') return '%25';
-    try {
-      decodeURIComponent(run);
-      return run;
-    } catch {
-      return run.replace(/%/g, '%25');
-    }
-  });
+  return url.replace(ESCAPE_RUN, (run) => (run !== '%' && decoded(run) !== null ? run : run.replace(/%/g, '%25')));
 }
 
-function decodeName(name: string): string {
+/**
+ * The text that `escaped` stands for, or null when it holds a broken escape. Callers use the
+ * decoded value, so a minifier that takes the decoder for free of effects cannot drop the call.
+ */
+function decoded(escaped: string): string | null {
   try {
-    return decodeURIComponent(name);
+    return decodeURIComponent(escaped);
   } catch {
-    // A stored name with a lone "%" ("50% Rabatt") is no escape: keep it as it stands.
-    return name;
+    return null;
   }
 }
+
+// A stored name with a lone "%" ("50% Rabatt") is no escape: it is kept as it stands.
+const decodeName = (name: string): string => decoded(name) ?? name;
 
 /** Escapes a name for the address bar: blanks and umlauts as the browser writes them, "/", "?", "#" and "%" always. */
 function encodeName(name: string): string {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, InjectionToken, inject } from '@angular/core';
 import { AppConfigError } from '../config/app-config.reader';
+import { removeConsentFirstFrame } from '../consent/consent-first-frame';
 
 /** The problem that stopped the app from starting. */
 export const START_ERROR = new InjectionToken<AppConfigError>('START_ERROR');
@@ -32,6 +33,11 @@ export const START_ERROR = new InjectionToken<AppConfigError>('START_ERROR');
 })
 export class ConfigErrorComponent {
   protected readonly error = inject(START_ERROR);
+
+  constructor() {
+    // Nothing can be agreed to in an app that did not start: the consent's first frame goes.
+    removeConsentFirstFrame();
+  }
 
   reload(): void {
     location.reload();

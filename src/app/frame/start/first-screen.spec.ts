@@ -2,7 +2,7 @@ import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConsentAsked } from '../consent/consent-asked';
+import { ConsentAnswered, ConsentAsked } from '../consent/consent-asked';
 import { openFirstScreen } from './first-screen';
 import { demoConfig } from '../../../testing/demo-config';
 
@@ -17,11 +17,15 @@ describe('opening the first page', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('waits until the consent question is settled', async () => {
+  it('waits until the consent question is settled and answered', async () => {
     const opened = openFirstScreen(TestBed.inject(Injector), config, '/deep/link', 60_000);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(router.initialNavigation).not.toHaveBeenCalled();
     TestBed.inject(ConsentAsked).reach();
+    // The dialog is open: the page behind it waits for the answer.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(router.initialNavigation).not.toHaveBeenCalled();
+    TestBed.inject(ConsentAnswered).reach();
     await opened;
     expect(router.initialNavigation).toHaveBeenCalledOnce();
   });

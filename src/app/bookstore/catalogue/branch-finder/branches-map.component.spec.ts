@@ -108,6 +108,27 @@ describe('app-branches-map', () => {
     expect(maps.pinTitles()).toEqual(['Seitenfeld SF001']);
     expect(maps.markers.find((m) => m.options['title'] === 'Seitenfeld SF001')?.options['icon']).toBe('assets_dev/mapIcons/pin-default.svg');
   });
+  it('switches from the fallback to the map when the start page\'s maps script arrives late', async () => {
+    const maps = new StubMaps();
+    const scope: { google?: { maps: unknown } } = {};
+    const script = document.createElement('script');
+    script.id = 'maps-script';
+    document.head.append(script);
+    try {
+      setUp('granted');
+      TestBed.overrideProvider(MAPS_PROVIDER, { useValue: new GoogleMapsProvider(scope) });
+      const { fixture, settle } = await render();
+      expect(fixture.nativeElement.querySelector('.map-fallback')).not.toBeNull();
+
+      scope.google = { maps: maps.api };
+      script.dispatchEvent(new Event('load'));
+      await settle();
+      expect(fixture.nativeElement.querySelector('.map-fallback')).toBeNull();
+      expect(maps.map?.element.classList).toContain('map-view');
+    } finally {
+      script.remove();
+    }
+  });
 });
 
 describe('pinKind', () => {

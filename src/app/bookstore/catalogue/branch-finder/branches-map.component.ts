@@ -220,11 +220,13 @@ export class BranchesMapComponent {
     this.viewElement = null;
   }
 
-  // The start page loads the maps script deferred; should it come after this view, switch over.
+  // The start page loads the maps script `async`, so it may arrive after this view: switch over then.
   private waitForLateScript(destroyRef: DestroyRef): void {
-    if (this.isGoogleDefined() || typeof window === 'undefined' || document.readyState === 'complete') return;
+    if (this.isGoogleDefined() || typeof document === 'undefined') return;
+    const script = document.getElementById('maps-script');
+    if (!script) return;
     const check = () => this.isGoogleDefined.set(this.maps.isAvailable());
-    window.addEventListener('load', check, { once: true });
-    destroyRef.onDestroy(() => window.removeEventListener('load', check));
+    script.addEventListener('load', check, { once: true });
+    destroyRef.onDestroy(() => script.removeEventListener('load', check));
   }
 }

@@ -1,5 +1,5 @@
 // The real map on the maps vendor's JavaScript API. The start page loads the vendor's script
-// (deferred) only when a maps key is configured; without it the fallback view is used.
+// (`async`, so it never holds up the start) only when a maps key is configured; without it the fallback view is used.
 import { Observable, ReplaySubject, Subject, distinctUntilChanged } from 'rxjs';
 import { GeoPoint, MapArea } from '../shop-service/branch.model';
 import { FallbackMapView } from './fallback-map-view';
