@@ -62,6 +62,8 @@ test.describe('sign-in', () => {
 
     for (let i = 2; i <= 5; i++) {
       await signIn(page, email, `falsch-${i}`);
+      // The answer has come when the refused password is cleared; only then is the next try typed.
+      await expect(form.locator('input[type="password"]')).toHaveValue('');
       await expect(form.locator('ion-button.login-button')).toHaveText('Anmelden');
     }
     await signIn(page, email, 'falsch-6');
