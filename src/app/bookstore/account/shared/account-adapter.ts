@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { AccountResult } from './account-result';
+import type { RegistrationRequestDto } from './account.dto';
 import type { Country } from './account.mapper';
 import type { CustomerProfile } from './customer-records';
 import { HttpAccountAdapter } from './account-http.adapter';
@@ -14,6 +15,8 @@ export abstract class AccountAdapter {
   abstract session(): Observable<AccountResult<CustomerProfile | null>>;
   /** Signs in; fails UNAUTHORIZED for wrong credentials, THROTTLED after too many tries. */
   abstract login(email: string, password: string): Observable<AccountResult<CustomerProfile>>;
+  /** Opens an account and signs the new customer in; BAD_REQUEST with the back end's text when refused. */
+  abstract register(registration: RegistrationRequestDto): Observable<AccountResult<CustomerProfile>>;
   abstract logout(): Observable<AccountResult<void>>;
   abstract countries(): Observable<AccountResult<Country[]>>;
 }
