@@ -27,8 +27,10 @@ test.describe('text block', () => {
     await expect(text).toHaveCSS('text-align', 'center');
     await expect(text).toHaveCSS('font-size', '18px');
     await page.waitForLoadState('networkidle');
-    await expect.poll(() => scripts.some((code) => code.includes('"app-text"')), { message: 'the text block\'s chunk' }).toBe(true);
-    expect(scripts.some((code) => code.includes('"app-card"')), 'a chunk of the card block was loaded').toBe(false);
+    // The minifier may quote a selector with any of the three quote marks.
+    const declares = (code: string, selector: string) => new RegExp(`["'\`]${selector}["'\`]`).test(code);
+    await expect.poll(() => scripts.some((code) => declares(code, 'app-text')), { message: 'the text block\'s chunk' }).toBe(true);
+    expect(scripts.some((code) => declares(code, 'app-card')), 'a chunk of the card block was loaded').toBe(false);
   });
 
   test('shows markup as text and ignores style values that are not plain colours and lengths', async ({ page, problems, showcase }) => {

@@ -55,7 +55,7 @@ export function accountViewsIn(code) {
 
 /** The element selectors of the components a chunk defines, so a chunk can be named by its views. */
 export function chunkViews(code) {
-  return [...new Set([...code.matchAll(/selectors:\[\["([a-z][a-z0-9-]*)"/g)].map((m) => m[1]))];
+  return [...new Set([...code.matchAll(/selectors:\[\[["'`]([a-z][a-z0-9-]*)["'`]/g)].map((m) => m[1]))];
 }
 
 export function sizes(dir) {

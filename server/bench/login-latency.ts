@@ -1,5 +1,6 @@
 // Sign-in latency of the demo back end at the default hashing cost: 50 sequential and 20
-// concurrent logins, and the health route's latency while the concurrent ones run. A benchmark,
+// concurrent logins, the health route's latency while the concurrent ones run, and 30
+// sequential registrations (one hash each). A benchmark,
 // not a test: it prints the figures and one JSON line and never fails on them.
 // Run: node --import tsx server/bench/login-latency.ts
 import '../src/thread-pool.js';
@@ -45,6 +46,18 @@ const login = (i = 0) =>
     body: JSON.stringify({ email: `bench${i}@seitenfeld.example`, password: PASSWORD }),
   }));
 
+let registered = 0;
+const register = () =>
+  timed(() => fetch(`${base}/api/account/register`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-device-id': DEVICE },
+    body: JSON.stringify({
+      salutation: 'FRAU', firstName: 'Bench', lastName: 'Kundin', email: `neu${++registered}@seitenfeld.example`, password: PASSWORD + '1',
+      birthDate: null, privacyFlag: false, newsletter: false,
+      address: { street: 'Weg', houseNumber: '1', addition: '', zipCode: '10115', city: 'Berlin', countryCodeIso: 'DE', phone: '', mobilePhone: '' },
+    }),
+  }));
+
 try {
   await login(); // warm-up
   const sequential: number[] = [];
@@ -60,16 +73,20 @@ try {
   const concurrent = await Promise.all(Array.from({ length: 20 }, (_, i) => login(i)));
   running = false;
   await probe;
+  const registrations: number[] = [];
+  for (let i = 0; i < 30; i++) registrations.push(await register());
   const result = {
     scryptCost: settings.scryptCost,
     sequential: summary(sequential),
     concurrent: summary(concurrent),
     healthMeanwhile: summary(health),
+    register: summary(registrations),
     goalP95Ms: GOAL_P95_MS,
   };
   console.log(`Login at scrypt N=${result.scryptCost}: 50 sequential p50 ${result.sequential.p50} ms, p95 ${result.sequential.p95} ms; ` +
     `20 concurrent p50 ${result.concurrent.p50} ms, p95 ${result.concurrent.p95} ms (goal p95 ≤ ${GOAL_P95_MS} ms); ` +
-    `health meanwhile p50 ${result.healthMeanwhile.p50} ms, p95 ${result.healthMeanwhile.p95} ms`);
+    `health meanwhile p50 ${result.healthMeanwhile.p50} ms, p95 ${result.healthMeanwhile.p95} ms; ` +
+    `30 registrations p50 ${result.register.p50} ms, p95 ${result.register.p95} ms`);
   console.log(JSON.stringify({ loginBench: result }));
 } finally {
   backend.server.closeAllConnections();

@@ -8,19 +8,22 @@ import { DeviceIdService } from '../../../frame/device/device-id.service';
 import { DEVICE_ID_HEADER, SHOP_TIMEOUT_MS } from '../../catalogue/shop-service/http-shop-adapter';
 import type { AccountAdapter } from './account-adapter';
 import { AccountError, AccountResult, accountFail, accountOk } from './account-result';
+import type { RegistrationRequestDto } from './account.dto';
 import { mapCountries, mapProfileAnswer, mapSessionAnswer } from './account.mapper';
 import { CustomerDataCleared } from './customer-data-cleared';
 
 function failure(err: unknown): AccountError {
   if (err instanceof TimeoutError || !(err instanceof HttpErrorResponse) || err.status === 0) return { kind: 'NETWORK' };
-  const body = err.error as { error?: { code?: unknown } } | null;
+  const body = err.error as { error?: { code?: unknown; message?: unknown; field?: unknown } } | null;
   const code = typeof body?.error?.code === 'string' ? body.error.code : undefined;
+  const message = typeof body?.error?.message === 'string' ? body.error.message : undefined;
+  const field = typeof body?.error?.field === 'string' ? body.error.field : undefined;
   const kind = err.status === 401 ? 'UNAUTHORIZED'
     : err.status === 429 ? 'THROTTLED'
       : err.status === 404 ? 'NOT_FOUND'
         : err.status >= 400 && err.status < 500 ? 'BAD_REQUEST'
           : 'SERVER';
-  const error: AccountError = { kind, status: err.status, ...(code ? { code } : {}) };
+  const error: AccountError = { kind, status: err.status, ...(code ? { code } : {}), ...(message ? { message } : {}), ...(field ? { field } : {}) };
   const retry = Number(err.headers?.get('retry-after'));
   if (kind === 'THROTTLED' && Number.isFinite(retry) && retry > 0) error.retryAfterSeconds = retry;
   return error;
@@ -67,6 +70,10 @@ export class HttpAccountAdapter implements AccountAdapter {
 
   login(email: string, password: string) {
     return this.request('POST', '/login', mapProfileAnswer, { email, password });
+  }
+
+  register(registration: RegistrationRequestDto) {
+    return this.request('POST', '/register', mapProfileAnswer, registration);
   }
 
   logout() {

@@ -24,7 +24,7 @@ const PACKAGES: Case[] = [
   ['SeitenfeldKundenkarteModule', COMPONENT_PACKAGES['custom-sf-kundenkarte'].load, [...LIB, ...SHARED, 'app-kundenkarte'], 'app-kundenkarte', true],
   ['SeitenfeldProfileModule', COMPONENT_PACKAGES['custom-sf-profile'].load, [...LIB, ...SHARED, 'app-sf-profile', 'app-user-details'], 'app-sf-profile', true],
   ['SeitenfeldLoginModule', COMPONENT_PACKAGES['custom-sf-login'].load, [...LIB, ...SHARED, 'app-cloud-unavailable', 'app-sign-in-prompt', 'app-sf-login'], 'app-sf-login', true],
-  ['SeitenfeldRegistrationModule', COMPONENT_PACKAGES['custom-sf-registration'].load, [...LIB, ...SHARED, 'app-sf-registration'], 'app-sf-registration', true],
+  ['SeitenfeldRegistrationModule', COMPONENT_PACKAGES['custom-sf-registration'].load, [...LIB, ...SHARED, 'app-cloud-unavailable', 'app-sf-registration'], 'app-sf-registration', true],
   // The one list names the confirm dialog first of all.
   ['SeitenfeldReadingListModule', PUBLISHED_PACKAGES.SeitenfeldReadingListModule, [CONFIRM, ...LIB, ...SHARED, 'app-reading-list', 'app-reading-list-login'], 'app-reading-list', true],
   ['SeitenfeldHelpPageModule', PUBLISHED_PACKAGES.SeitenfeldHelpPageModule, [...LIB, ...SHARED, 'app-help-page', 'app-chips-slider', 'app-question-group', 'app-help-answer', 'app-help-search', 'app-subtext'], 'app-help-page', false],

@@ -7,6 +7,10 @@ export interface AccountError {
   /** The back end's error code, where it sent one. */
   code?: string;
   status?: number;
+  /** The back end's own text for the customer, where it sent one (shown as text only). */
+  message?: string;
+  /** The request field the error is about, where the back end named one. */
+  field?: string;
   /** Seconds the back end asks to wait (THROTTLED). */
   retryAfterSeconds?: number;
 }

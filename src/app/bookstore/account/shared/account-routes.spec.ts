@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { testAppConfig } from '../../../frame/widgets/testing/test-config';
 import { AccountRoutes, accountRoutes, returnTarget } from './account-routes';
 
-const ROUTES: AccountRoutes = { login: '/tab/5992491', registration: '/tab/5992490', profile: '/tab/5925628', cart: '/tab/5925627' };
+const ROUTES: AccountRoutes = { login: '/tab/5992491', registration: '/tab/5992490', profile: '/tab/5925628', cart: '/tab/5925627', card: '/tab/5925626' };
 
 describe('where a sign-in continues', () => {
   it.each([

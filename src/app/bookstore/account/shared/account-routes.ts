@@ -9,6 +9,7 @@ export interface AccountRoutes {
   registration: string;
   profile: string;
   cart: string;
+  card: string;
 }
 
 export function accountRoutes(config: AppConfig): AccountRoutes {
@@ -17,18 +18,19 @@ export function accountRoutes(config: AppConfig): AccountRoutes {
     registration: moduleRoute(config, 'custom-sf-registration') ?? '/tab/5992490',
     profile: moduleRoute(config, 'custom-sf-profile') ?? '/tab/5925628',
     cart: moduleRoute(config, 'custom-sf-warenkorb') ?? '/tab/5925627',
+    card: moduleRoute(config, 'custom-sf-kundenkarte') ?? '/tab/5925626',
   };
 }
 
 /**
  * Where a sign-in or registration continues: the `returnTo` it was given when that is a module
  * route of this app (no other site, no script, no way back into sign-in or registration), else
- * the profile page.
+ * `fallback` (the profile page unless given).
  */
-export function returnTarget(returnTo: unknown, routes: AccountRoutes): string {
+export function returnTarget(returnTo: unknown, routes: AccountRoutes, fallback = routes.profile): string {
   const path = safeReturnPath(returnTo);
-  if (path === null || !MODULE_ROUTE.test(path)) return routes.profile;
+  if (path === null || !MODULE_ROUTE.test(path)) return fallback;
   const module = /^\/tab\/\d+/.exec(path)![0];
-  if (module === routes.login || module === routes.registration) return routes.profile;
+  if (module === routes.login || module === routes.registration) return fallback;
   return path;
 }

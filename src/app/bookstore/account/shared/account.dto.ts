@@ -20,3 +20,29 @@ export interface CountryDto {
 export interface CountriesAnswerDto {
   countries: CountryDto[];
 }
+
+/** The address given with a new account. */
+export interface RegistrationAddressDto {
+  street: string;
+  houseNumber: string;
+  addition: string;
+  zipCode: string;
+  city: string;
+  countryCodeIso: string;
+  phone: string;
+  mobilePhone: string;
+}
+
+/** POST /api/account/register; answered with `ProfileAnswerDto` and the session cookie. */
+export interface RegistrationRequestDto {
+  salutation: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  password: string;
+  /** "YYYY-MM-DD" or null. */
+  birthDate: string | null;
+  privacyFlag: boolean;
+  newsletter: boolean;
+  address: RegistrationAddressDto | null;
+}

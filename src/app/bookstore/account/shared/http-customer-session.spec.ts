@@ -129,4 +129,37 @@ describe('HttpCustomerSession', () => {
     await session.ready();
     expect(session.signedIn()).toBe(false);
   });
+
+  describe('registration', () => {
+    const BODY = {
+      salutation: 'HERR', firstName: 'Max', lastName: 'Muster', email: 'max@example.org', password: 'geheim1',
+      birthDate: null, privacyFlag: false, newsletter: true, address: null,
+    };
+
+    it('posts the registration in the body and takes the answer as the signed-in customer', async () => {
+      const session = await sessionAfterMe({ profile: null });
+      const registering = session.register(BODY);
+      const request = http.expectOne('/api/account/register');
+      expect([request.request.method, request.request.urlWithParams, request.request.headers.get('x-device-id')])
+        .toEqual(['POST', '/api/account/register', DEVICE]);
+      expect(request.request.body).toEqual(BODY);
+      request.flush({ profile: { ...PROFILE, email: 'max@example.org' } }, { status: 201, statusText: 'Created' });
+      expect((await registering).ok).toBe(true);
+      expect([session.signedIn(), session.customer()?.email]).toEqual([true, 'max@example.org']);
+    });
+
+    it('hands on the back end\'s text and field of a refusal and changes no session', async () => {
+      const session = await sessionAfterMe({ profile: null });
+      const registering = session.register(BODY);
+      http.expectOne('/api/account/register').flush(
+        { error: { code: 'email_taken', message: 'Diese E-Mail-Adresse ist bereits registriert.', field: 'email' } },
+        { status: 409, statusText: 'Conflict' },
+      );
+      expect(await registering).toEqual({
+        ok: false,
+        error: { kind: 'BAD_REQUEST', status: 409, code: 'email_taken', message: 'Diese E-Mail-Adresse ist bereits registriert.', field: 'email' },
+      });
+      expect(session.signedIn()).toBe(false);
+    });
+  });
 });

@@ -1,6 +1,7 @@
 import { DestroyRef, Injectable, Provider, computed, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ACCOUNT_ADAPTER } from './account-adapter.token';
+import type { RegistrationRequestDto } from './account.dto';
 import { AccountError, AccountResult } from './account-result';
 import { CustomerDataCleared } from './customer-data-cleared';
 import { CustomerProfile } from './customer-records';
@@ -51,6 +52,17 @@ export class HttpCustomerSession extends CustomerSession {
   async signIn(email: string, password: string): Promise<AccountResult<CustomerProfile>> {
     const before = this.current()?.email ?? null;
     const result = await firstValueFrom(this.account.login(email, password));
+    if (result.ok) {
+      if (before !== null && before !== result.value.email) this.cleared.fire();
+      this.accept(result.value);
+    }
+    return result;
+  }
+
+  /** Opens an account; the back end signs the new customer in, and so does the session here. */
+  async register(registration: RegistrationRequestDto): Promise<AccountResult<CustomerProfile>> {
+    const before = this.current()?.email ?? null;
+    const result = await firstValueFrom(this.account.register(registration));
     if (result.ok) {
       if (before !== null && before !== result.value.email) this.cleared.fire();
       this.accept(result.value);
