@@ -38,7 +38,7 @@ import { HtmlModule } from './html/html.module';
 import { HtmlComponent } from './html/html.component';
 import { HtmlPageModule } from './html-page/html-page.module';
 import { IframeModule } from './iframe/iframe.module';
-import { IframeComponent } from './iframe-page/iframe.component';
+import { IframeComponent } from './iframe/iframe.component';
 import { IframePageModule } from './iframe-page/iframe-page.module';
 import { ImprintPageModule } from './imprint-page/imprint-page.module';
 import { ListComponent } from './imprint-page/list.component';
