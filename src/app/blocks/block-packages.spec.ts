@@ -41,7 +41,7 @@ import { IframeModule } from './iframe/iframe.module';
 import { IframeComponent } from './iframe/iframe.component';
 import { IframePageModule } from './iframe-page/iframe-page.module';
 import { ImprintPageModule } from './imprint-page/imprint-page.module';
-import { ListComponent } from './imprint-page/list.component';
+import { ListComponent } from './list/list.component';
 import { ListModule } from './list/list.module';
 import { MapModule } from './map/map.module';
 import { MapComponent } from './map/map.component';
