@@ -59,6 +59,8 @@ import { VideoModule } from './video/video.module';
 import { VideoComponent } from './video/video.component';
 
 const SHARED = Object.keys(LIB_RUNTIME_COMPONENTS);
+/** The router's empty outlet, named by its class. */
+const OUTLET = 'ɵEmptyOutletComponent';
 
 function setUp(): EnvironmentInjector {
   TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideTestConfig(), provideTestTranslations({})] });
@@ -93,9 +95,9 @@ describe('block packages', () => {
     [CollectionModule, CollectionComponent, ['app-separator', 'app-list', 'app-user-profile', 'app-collection']],
     [DocumentScannerModule, DocumentScannerComponent, ['app-user-profile', 'app-document-scanner']],
     // Page packages name no class: the last block package they import answers.
-    [IframePageModule, IframeComponent, ['app-iframe']],
-    [ImprintPageModule, ListComponent, ['app-separator', 'app-list']],
-    [HtmlPageModule, HtmlComponent, ['app-html']],
+    [IframePageModule, IframeComponent, [OUTLET, 'app-iframe', 'app-iframe-page']],
+    [ImprintPageModule, ListComponent, [OUTLET, 'app-separator', 'app-list', 'app-imprint']],
+    [HtmlPageModule, HtmlComponent, [OUTLET, 'app-html', 'app-html-page']],
   ].map(([pkg, main, own]) => [(pkg as Type<unknown>).name.replace(/^_/, ''), pkg, main, own]) as [string, Type<unknown>, Type<unknown>, string[]][])(
     '%s names its main class and lists the shared four, its imports\' entries, then its own',
     (_name, pkg, main, own) => {

@@ -13,6 +13,11 @@ describe('list order', () => {
     ]);
   });
 
+  it('reads the imprint list, whose document puts "10" last, from "10" on', () => {
+    const items = { '11': item('Adresse'), '12': item('Land'), '13': item('Mail'), '14': item('Telefon'), '10': item('Firma') };
+    expect(listEntries({ type: 'list', items }, undefined).map(([key]) => key)).toEqual(['10', '11', '12', '13', '14']);
+  });
+
   it('shows loaded items alone, and nothing without record and items', () => {
     expect(listEntries(null, [item('x', { key: 'k' })]).map(([key]) => key)).toEqual(['k']);
     expect(listEntries(undefined, undefined)).toEqual([]);
