@@ -3,6 +3,7 @@ import { gzipSync } from 'node:zlib';
 import { loadServedConfig, type ServedConfig } from './config-document.js';
 import { openDatabase, type Db } from './db/database.js';
 import { Router, sendError, sendJson, notFound } from './http/router.js';
+import { serveDemoPage } from './demo-pages.js';
 import { DemoImages, SVG_HEADERS } from './images.js';
 import { routeModules } from './routes/index.js';
 import type { ServerSettings } from './settings.js';
@@ -26,7 +27,7 @@ export function createBackend(settings: ServerSettings, options: BackendOptions 
   const db = openDatabase(settings.databaseFile, settings);
   const clock = options.clock ?? Date.now;
   const router = new Router();
-  const config = loadServedConfig(settings.providerOverrides, settings.configFile, settings.demoConfig);
+  const config = loadServedConfig(settings.providerOverrides, settings.configFile, settings.demoConfig, settings.frameHosts);
   const files = new StaticFiles(settings.appDir);
   const configScript = new FixedText(config.script);
   const images = new DemoImages(config.document);
@@ -79,6 +80,7 @@ export function createBackend(settings: ServerSettings, options: BackendOptions 
         res.end(req.method === 'HEAD' ? undefined : body);
         return;
       }
+      if (serveDemoPage(req, res, url.pathname)) return;
       if (url.pathname.startsWith('/images/')) {
         const svg = images.svg(url.pathname);
         res.writeHead(200, SVG_HEADERS);

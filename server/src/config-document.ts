@@ -12,7 +12,7 @@ export interface ServedConfig {
   /** The parsed document (null when a deployment's script cannot be read), e.g. for where its images are shown. */
   document: ServedDocument | null;
   /** Provider values the start page's security policy and maps script depend on. */
-  provider: { googleApiKey: string; apiHostName: string; imageAssetsBaseUrl: string; shopApiUrl?: string };
+  provider: { googleApiKey: string; apiHostName: string; imageAssetsBaseUrl: string; shopApiUrl?: string; frameHosts?: string[] };
 }
 
 /** What the server reads of the document it serves. */
@@ -29,10 +29,13 @@ export function loadServedConfig(
   overrides: Record<string, string>,
   configFile: string | null,
   demoConfig: DemoConfig | null = null,
+  frameHosts: string[] = [],
 ): ServedConfig {
+  // The allowed frame hosts are no secret: the app checks frame addresses against them.
+  const documentOverrides = frameHosts.length ? { ...overrides, frameHosts } : overrides;
   const script = configFile
     ? readFileSync(configFile, 'utf8')
-    : writeScript(demoConfig === 'showcase' ? buildDocument(overrides, { showcase: true }) : buildDocument(overrides));
+    : writeScript(demoConfig === 'showcase' ? buildDocument(documentOverrides, { showcase: true }) : buildDocument(documentOverrides));
   let provider: ServedConfig['provider'] = { googleApiKey: '', apiHostName: '', imageAssetsBaseUrl: '' };
   let document: ServedDocument | null = null;
   try {
@@ -42,5 +45,6 @@ export function loadServedConfig(
   } catch {
     // A broken deployment document is served as it is; the app shows its error screen.
   }
-  return { script, document, provider };
+  // The start page's frame-src follows the server's setting, whatever the document says.
+  return { script, document, provider: { ...provider, frameHosts } };
 }

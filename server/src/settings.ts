@@ -29,6 +29,30 @@ export interface ServerSettings {
   deviceStores: DeviceStoreSettings;
   /** Which demo document to serve: the app's own (null) or the content block showcase. */
   demoConfig: DemoConfig | null;
+  /** https origins whose pages the app may frame besides its own (SF_FRAME_HOSTS). */
+  frameHosts: string[];
+}
+
+/**
+ * SF_FRAME_HOSTS: comma-separated https origins ("https://a.example,https://b.example:8443").
+ * An entry with another scheme, a path, a query or a user name stops the start.
+ */
+export function frameHostsOf(value: string | undefined): string[] {
+  const hosts = new Set<string>();
+  for (const entry of (value ?? '').split(',').map((e) => e.trim()).filter(Boolean)) {
+    let url: URL | null = null;
+    try {
+      url = new URL(entry);
+    } catch {
+      // reported below
+    }
+    const bare = url && url.protocol === 'https:' && !url.username && !url.password && url.pathname === '/' && !url.search && !url.hash;
+    if (!url || !bare || !/^https:\/\/[^/?#@]+\/?$/i.test(entry)) {
+      throw new Error(`SF_FRAME_HOSTS must list https origins such as "https://frames.example", not "${entry}"`);
+    }
+    hosts.add(url.origin);
+  }
+  return [...hosts];
 }
 
 /** The demo documents besides the app's own. */
@@ -87,6 +111,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
       newPerMinute: wholeNumber(env, 'SF_DEVICE_STORES_PER_MINUTE', DEFAULT_DEVICE_STORES.newPerMinute, 1, 100_000),
     },
     demoConfig: demoConfigOf(env['SF_DEMO_CONFIG']),
+    frameHosts: frameHostsOf(env['SF_FRAME_HOSTS']),
   };
 }
 
