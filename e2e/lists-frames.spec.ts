@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { SHOWCASE } from '../scripts/appconfig/content/showcase.mjs';
 import type { DemoBackEnd } from './demo-back-end';
@@ -104,4 +105,19 @@ test.describe('frames', () => {
     await expect(page.frameLocator('app-external iframe').locator('h1')).toHaveText('Seite im Rahmen');
     await expect(page.locator('app-external [data-qa="external-loading"]')).toHaveCount(0);
   });
+});
+
+test('lists and frames have no serious accessibility faults', async ({ page, problems, showcase }) => {
+  void problems;
+  const faults: string[] = [];
+  for (const name of ['listGrid', 'listPlain', 'listCards', 'listCategories', 'frameOwn'] as const) {
+    await openCase(page, showcase, name);
+    await expect(page.locator('app-module-page').last()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const { violations } = await new AxeBuilder({ page }).include('app-module-page').analyze();
+    for (const v of violations.filter((x) => x.impact === 'serious' || x.impact === 'critical')) {
+      faults.push(`${name}: ${v.id} — ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(' | ')}`);
+    }
+  }
+  expect(faults).toEqual([]);
 });

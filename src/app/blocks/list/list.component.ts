@@ -27,6 +27,7 @@ import { ListBlockRecord, ListRows, listStyleOf } from './list-record';
     '.list-entry-parts{padding:0;margin-top:4px}',
     '.category{display:flex;flex-direction:column;gap:2px;padding:0;font-size:.85em;opacity:.8}',
     '.list-group-title{margin:16px 16px 4px;padding-bottom:4px;font-size:1em;border-bottom:1px solid transparent}',
+    '.list-card{margin:8px 16px;border-radius:8px;overflow:hidden;box-shadow:0 1px 4px rgba(0,0,0,.15)}',
   ],
 })
 export class ListComponent {
