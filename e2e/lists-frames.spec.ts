@@ -89,6 +89,20 @@ test.describe('frames', () => {
     expect(await page.evaluate(() => (window as unknown as { __showcaseHacked?: string }).__showcaseHacked)).toBeUndefined();
   });
 
+  test('the iframe and HTML pages show the module their query names, never an address', async ({ page, problems, showcase }) => {
+    void problems;
+    await returningCustomer(page);
+    await page.goto(`${showcase.base}/iframe-page?module=${SHOWCASE.frameOwn}`);
+    await expect(page.locator('app-iframe-page ion-title')).toHaveText('Seite im Rahmen');
+    await expect(page.locator('app-iframe-page iframe')).toHaveAttribute('sandbox', 'allow-scripts');
+    await page.goto(`${showcase.base}/iframe-page?module=${encodeURIComponent('https://evil.example/')}`);
+    await expect(page.locator('app-iframe-page [data-qa="page-module-missing"]')).toBeVisible();
+    await expect(page.locator('app-iframe-page iframe')).toHaveCount(0);
+    await page.goto(`${showcase.base}/html-page?module=javascript:alert(1)`);
+    await expect(page.locator('app-html-page [data-qa="page-module-missing"]')).toBeVisible();
+    await expect(page.locator('app-html-page app-html')).toHaveCount(0);
+  });
+
   test('the external block shows its loading view, then the page in the frame', async ({ page, problems, showcase }) => {
     void problems;
     // Hold the framed page back so the loading view can be seen.
