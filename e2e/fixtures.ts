@@ -48,7 +48,10 @@ export const test = base.extend<{ problems: PageProblems; allowConsoleErrors: bo
  */
 export async function saveConsent(page: Page, statistics = false): Promise<void> {
   const choice = JSON.stringify({ essentials: true, statistics, savedAt: '2026-01-01T00:00:00.000Z' });
-  await page.addInitScript((value) => localStorage.setItem('CapacitorStorage.sf.cookieConsent', value), choice);
+  // Only the app's own document: sandboxed frames have no storage to set.
+  await page.addInitScript((value) => {
+    if (window.self === window.top) localStorage.setItem('CapacitorStorage.sf.cookieConsent', value);
+  }, choice);
 }
 
 /**
@@ -59,6 +62,7 @@ export async function saveConsent(page: Page, statistics = false): Promise<void>
 export async function returningCustomer(page: Page, options: { firstStart?: boolean; deviceId?: string } = {}): Promise<void> {
   await saveConsent(page);
   await page.addInitScript(({ firstStart, deviceId }) => {
+    if (window.self !== window.top) return;
     if (!firstStart) localStorage.setItem('sf.landingPage.closed', 'true');
     if (deviceId) localStorage.setItem('sf.deviceId', deviceId);
   }, { firstStart: !!options.firstStart, deviceId: options.deviceId ?? '' });

@@ -143,6 +143,17 @@ test.describe('hostile markup stays inert', () => {
     await expectContained(page, seen);
   });
 
+  test('the privacy text on the imprint page', async ({ page, baseURL }) => {
+    const seen = await watchEscapes(page, baseURL!);
+    await returningCustomer(page);
+    await serveConfig(page, (config) => {
+      config['imprint']['googleAnalytics'] = hostile('imprint');
+    });
+    await page.goto('/imprint');
+    await exercise(page.locator('[data-qa="imprint-privacy"]'));
+    await expectContained(page, seen);
+  });
+
   test('annotations, reviews and the article on product details', async ({ page, baseURL }) => {
     const seen = await watchEscapes(page, baseURL!);
     await returningCustomer(page);

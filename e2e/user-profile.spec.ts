@@ -18,6 +18,17 @@ async function swipeFromRightEdge(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+/** The imprint's list in key order, its mail entry and its sanitised privacy text. */
+async function expectImprint(page: Page): Promise<void> {
+  const items = page.locator('[data-qa="imprint-list"] [data-qa^="list-item-"]');
+  await expect(items).toHaveCount(5);
+  await expect(items.first()).toContainText('Seitenfeld Buchhandlungen GmbH');
+  expect(await items.evaluateAll((els) => els.map((e) => e.getAttribute('data-qa')))).toEqual(
+    ['10', '11', '12', '13', '14'].map((k) => `list-item-${k}`),
+  );
+  await expect(page.locator('[data-qa="imprint-privacy"] p')).toHaveText('Please enter your privacy policy here.');
+}
+
 const profileMenu = (page: Page) => page.locator('ion-menu[menu-id="userprofile"]');
 
 test.describe('user profile menu', () => {
@@ -49,18 +60,19 @@ test.describe('user profile menu', () => {
     await swipeFromRightEdge(page);
 
     await page.locator('[data-qa="profile-page-show-imprint-modal"]').click();
-    const items = page.locator('[data-qa="imprint-list"] ion-item');
-    await expect(items).toHaveCount(5);
-    await expect(items.first()).toHaveAttribute('data-qa', 'imprint-item-10');
-    await expect(items.first()).toContainText('Seitenfeld Buchhandlungen GmbH');
-    expect(await items.evaluateAll((els) => els.map((e) => e.getAttribute('data-qa')))).toEqual(
-      ['10', '11', '12', '13', '14'].map((k) => `imprint-item-${k}`),
-    );
+    await expectImprint(page);
     await page.locator('[data-qa="imprint-close-btn"]').click();
     await expect(page.locator('[data-qa="imprint-list"]')).toHaveCount(0);
 
     await page.locator('[data-qa="profile-page-show-privacy-modal"]').click();
     await expect(page.locator('[data-qa="privacy-policy-text"] p')).toHaveText('Please enter your privacy policy here.');
+  });
+
+  test('shows the same imprint at /imprint, with a back button in place of the close button', async ({ page }) => {
+    await page.goto('/imprint');
+    await expectImprint(page);
+    await expect(page.locator('app-imprint [data-qa="imprint-close-btn"]')).toHaveCount(0);
+    await expect(page.locator('app-imprint lib-back-button')).toBeVisible();
   });
 
   test('stays disabled with the demo document, and its page is never loaded', async ({ page }) => {

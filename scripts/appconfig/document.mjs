@@ -48,8 +48,10 @@ export function providerSettings(overrides = {}) {
     // The shop's own web site, named in the account texts (recommendation consent, payment methods).
     shopWebDomain: 'www.seitenfeld.de',
   };
+  // Hosts whose pages the app may frame; only present when a deployment lists some.
+  if (Array.isArray(overrides.frameHosts) && overrides.frameHosts.length) base.frameHosts = [...overrides.frameHosts];
   for (const [key, value] of Object.entries(overrides)) {
-    if (value !== undefined && key in base) base[key] = value;
+    if (value !== undefined && key in base && key !== 'frameHosts') base[key] = value;
   }
   return base;
 }

@@ -9,6 +9,7 @@ import { openDatabase, type Db } from './db/database.js';
 import { COMMON_HEADERS, FixedText } from './http/headers.js';
 import { normalizedPath } from './http/request-path.js';
 import { Router, sendError, sendJson, notFound } from './http/router.js';
+import { serveDemoPage } from './demo-pages.js';
 import { DemoImages, SVG_HEADERS } from './images.js';
 import { routeModules } from './routes/index.js';
 import type { ServerSettings } from './settings.js';
@@ -121,6 +122,7 @@ export function createHandler(
         configScript.send(req, res, { 'content-type': 'text/javascript; charset=utf-8' });
         return;
       }
+      if (serveDemoPage(req, res, pathname)) return;
       if (pathname.startsWith('/images/')) {
         const svg = images.svg(pathname);
         res.writeHead(200, SVG_HEADERS);
@@ -150,7 +152,7 @@ export function createHandler(
 export function createBackend(settings: ServerSettings, options: BackendOptions = {}): DemoBackend {
   const db = openDatabase(settings.databaseFile, settings);
   const router = new Router();
-  const config = loadServedConfig(settings.providerOverrides, settings.configFile, settings.demoConfig);
+  const config = loadServedConfig(settings.providerOverrides, settings.configFile, settings.demoConfig, settings.frameHosts);
   const background = new BackgroundTasks();
   const handler = createHandler(settings, db, config, router, options.clock ?? Date.now, background.repeat);
   if (settings.tls) {

@@ -13,7 +13,7 @@ export interface ServedConfig {
   document: ServedDocument | null;
   /** Provider values the start page's security policy, maps script and consent frame depend on. */
   provider: {
-    googleApiKey: string; apiHostName: string; imageAssetsBaseUrl: string; shopApiUrl?: string;
+    googleApiKey: string; apiHostName: string; imageAssetsBaseUrl: string; shopApiUrl?: string; frameHosts?: string[];
     googleAnalyticsId?: string; googleAnalyticsEnabled?: boolean;
   };
   /** The document's language (its translation table draws the consent's first frame). */
@@ -35,10 +35,13 @@ export function loadServedConfig(
   overrides: Record<string, string>,
   configFile: string | null,
   demoConfig: DemoConfig | null = null,
+  frameHosts: string[] = [],
 ): ServedConfig {
+  // The allowed frame hosts are no secret: the app checks frame addresses against them.
+  const documentOverrides = frameHosts.length ? { ...overrides, frameHosts } : overrides;
   const script = configFile
     ? readFileSync(configFile, 'utf8')
-    : writeScript(demoConfig === 'showcase' ? buildDocument(overrides, { showcase: true }) : buildDocument(overrides));
+    : writeScript(demoConfig === 'showcase' ? buildDocument(documentOverrides, { showcase: true }) : buildDocument(documentOverrides));
   let provider: ServedConfig['provider'] = { googleApiKey: '', apiHostName: '', imageAssetsBaseUrl: '' };
   let document: ServedDocument | null = null;
   let language = 'de';
@@ -50,5 +53,6 @@ export function loadServedConfig(
   } catch {
     // A broken deployment document is served as it is; the app shows its error screen.
   }
-  return { script, document, provider, language };
+  // The start page's frame-src follows the server's setting, whatever the document says.
+  return { script, document, provider: { ...provider, frameHosts }, language };
 }

@@ -36,6 +36,8 @@ export interface ServerSettings {
   requestTimeoutMs: number;
   /** Certificate and key files (SF_TLS_CERT, SF_TLS_KEY): given both, the server speaks HTTP/2 over TLS. */
   tls: { certFile: string; keyFile: string } | null;
+  /** https origins whose pages the app may frame besides its own (SF_FRAME_HOSTS). */
+  frameHosts: string[];
 }
 
 function tlsFiles(env: NodeJS.ProcessEnv): ServerSettings['tls'] {
@@ -44,6 +46,28 @@ function tlsFiles(env: NodeJS.ProcessEnv): ServerSettings['tls'] {
   if (!cert && !key) return null;
   if (!cert || !key) throw new Error('SF_TLS_CERT and SF_TLS_KEY go together: set both or neither');
   return { certFile: resolve(cert), keyFile: resolve(key) };
+}
+
+/**
+ * SF_FRAME_HOSTS: comma-separated https origins ("https://a.example,https://b.example:8443").
+ * An entry with another scheme, a path, a query or a user name stops the start.
+ */
+export function frameHostsOf(value: string | undefined): string[] {
+  const hosts = new Set<string>();
+  for (const entry of (value ?? '').split(',').map((e) => e.trim()).filter(Boolean)) {
+    let url: URL | null = null;
+    try {
+      url = new URL(entry);
+    } catch {
+      // reported below
+    }
+    const bare = url && url.protocol === 'https:' && !url.username && !url.password && url.pathname === '/' && !url.search && !url.hash;
+    if (!url || !bare || !/^https:\/\/[^/?#@]+\/?$/i.test(entry)) {
+      throw new Error(`SF_FRAME_HOSTS must list https origins such as "https://frames.example", not "${entry}"`);
+    }
+    hosts.add(url.origin);
+  }
+  return [...hosts];
 }
 
 /** The demo documents besides the app's own. */
@@ -106,6 +130,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     headersTimeoutMs: 10_000,
     requestTimeoutMs: 30_000,
     tls: tlsFiles(env),
+    frameHosts: frameHostsOf(env['SF_FRAME_HOSTS']),
   };
 }
 

@@ -34,7 +34,8 @@ export function contentSecurityPolicy(provider: ServedConfig['provider'], consen
     "img-src 'self' data: blob: https:",
     "font-src 'self' data:",
     ['connect-src', ...connect].join(' '),
-    "frame-src 'self' https:",
+    // Frames show the app's own pages and those of the hosts a deployment lists, nothing else.
+    ['frame-src', "'self'", ...(provider.frameHosts ?? [])].join(' '),
     "media-src 'self' blob: https:",
     "worker-src 'self' blob:",
     "object-src 'none'",

@@ -1,6 +1,8 @@
 // The content block showcase: one hidden module per case, added to the demo document when the
 // server runs with SF_DEMO_CONFIG=showcase. End-to-end tests open the cases at /tab/<id>.
 
+import { pairs } from '../writer.mjs';
+
 /** Case name → module id of its hidden module. */
 export const SHOWCASE = {
   text: 7100001,
@@ -16,7 +18,29 @@ export const SHOWCASE = {
   card: 7100011,
   list: 7100012,
   unknownType: 7100013,
+  listGrid: 7100014,
+  listPlain: 7100015,
+  listCards: 7100016,
+  listCategories: 7100017,
+  listWithItems: 7100018,
+  frameOwn: 7100019,
+  frameScript: 7100020,
+  external: 7100021,
 };
+
+// One list in every rendering: headers, a mail and a phone entry, an entry without arrow, the
+// group and category parts, and a web entry.
+const LIST_ITEMS = {
+  '1': { title: 'Kontakt', isListHeader: true },
+  '2': { title: 'Schreiben Sie uns', label: 'app.general.email', url: 'mailto:service@seitenfeld.example', wrapText: true },
+  '3': { title: 'Rufen Sie an', label: 'app.general.phone', url: 'tel:+49251000000' },
+  '4': { title: 'Ohne Pfeil', hideArrow: true, groupName: 'Romane' },
+  '5': { title: 'Mit Kategorie', categoryName: 'Bücher', groupName: 'Krimi' },
+  '6': { title: 'Weiteres', isListHeader: true },
+  '7': { title: 'Unsere Webseite', url: 'https://www.seitenfeld.de/' },
+};
+const listCase = (title, listStyle) =>
+  [title, 'list', { listStyle, groupTextColor: '#8a2be2', groupLineColor: '#2a9d8f', items: pairs(...Object.entries(LIST_ITEMS)) }];
 
 const HOSTILE_HTML = [
   '<h2>Willkommen</h2>',
@@ -62,6 +86,16 @@ const CASES = {
   card: ['Karte', 'card', {}],
   list: ['Liste', 'list', {}],
   unknownType: ['Unbekannt', 'weather', {}],
+  listGrid: listCase('Liste mit Trennern', 1),
+  listPlain: listCase('Liste mit Überschriften', 2),
+  listCards: listCase('Liste als Karten', 3),
+  listCategories: listCase('Liste mit Kategorien', 4),
+  listWithItems: ['Liste mit geladenen Einträgen', 'list', {
+    items: pairs(['1', { title: 'Aus dem Eintrag' }], ['2', { title: 'Doppelt' }]),
+  }],
+  frameOwn: ['Seite im Rahmen', 'iframe', { source: '/demo-pages/frame.html', title: 'Seite im Rahmen' }],
+  frameScript: ['Rahmen mit Skript', 'iframe', { source: 'javascript:window.__showcaseHacked = "frame"' }],
+  external: ['Externe Seite', 'external', { externalUrl: '/demo-pages/frame.html', openInFrame: true, title: 'Externe Seite' }],
 };
 
 /** The showcase's blocks in document order: [module id, title, block type, own fields]. */
@@ -70,4 +104,6 @@ export const SHOWCASE_BLOCKS = Object.entries(CASES).map(([name, [title, type, f
 /** The items the items route serves per showcase module id; 25, so the list has a second page. */
 export const SHOWCASE_ITEMS = {
   [SHOWCASE.list]: Array.from({ length: 25 }, (_, i) => ({ id: i + 1, title: `Eintrag ${i + 1}` })),
+  // "2" is in the record too and shows once.
+  [SHOWCASE.listWithItems]: [{ id: 2, title: 'Doppelt' }, { id: 3, title: 'Geladen' }],
 };

@@ -38,10 +38,10 @@ import { HtmlModule } from './html/html.module';
 import { HtmlComponent } from './html/html.component';
 import { HtmlPageModule } from './html-page/html-page.module';
 import { IframeModule } from './iframe/iframe.module';
-import { IframeComponent } from './iframe-page/iframe.component';
+import { IframeComponent } from './iframe/iframe.component';
 import { IframePageModule } from './iframe-page/iframe-page.module';
 import { ImprintPageModule } from './imprint-page/imprint-page.module';
-import { ListComponent } from './imprint-page/list.component';
+import { ListComponent } from './list/list.component';
 import { ListModule } from './list/list.module';
 import { MapModule } from './map/map.module';
 import { MapComponent } from './map/map.component';
@@ -59,6 +59,8 @@ import { VideoModule } from './video/video.module';
 import { VideoComponent } from './video/video.component';
 
 const SHARED = Object.keys(LIB_RUNTIME_COMPONENTS);
+/** The router's empty outlet, named by its class. */
+const OUTLET = 'ɵEmptyOutletComponent';
 
 function setUp(): EnvironmentInjector {
   TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideTestConfig(), provideTestTranslations({})] });
@@ -93,9 +95,9 @@ describe('block packages', () => {
     [CollectionModule, CollectionComponent, ['app-separator', 'app-list', 'app-user-profile', 'app-collection']],
     [DocumentScannerModule, DocumentScannerComponent, ['app-user-profile', 'app-document-scanner']],
     // Page packages name no class: the last block package they import answers.
-    [IframePageModule, IframeComponent, ['app-iframe']],
-    [ImprintPageModule, ListComponent, ['app-separator', 'app-list']],
-    [HtmlPageModule, HtmlComponent, ['app-html']],
+    [IframePageModule, IframeComponent, [OUTLET, 'app-iframe', 'app-iframe-page']],
+    [ImprintPageModule, ListComponent, [OUTLET, 'app-separator', 'app-list', 'app-imprint']],
+    [HtmlPageModule, HtmlComponent, [OUTLET, 'app-html', 'app-html-page']],
   ].map(([pkg, main, own]) => [(pkg as Type<unknown>).name.replace(/^_/, ''), pkg, main, own]) as [string, Type<unknown>, Type<unknown>, string[]][])(
     '%s names its main class and lists the shared four, its imports\' entries, then its own',
     (_name, pkg, main, own) => {

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IframeModule } from '../iframe/iframe.module';
+import { BlockFrameModule, PageOutletEntryModule, providePage } from '../shared/block-frame.module';
 import { IframePage } from './iframe-page.page';
 
 const routes: Routes = [
@@ -9,6 +10,7 @@ const routes: Routes = [
 
 /** Package of the iframe page. It names no class of its own: hosts get the embedded frame block. */
 @NgModule({
-  imports: [RouterModule.forChild(routes), IframeModule],
+  imports: [BlockFrameModule, PageOutletEntryModule, RouterModule.forChild(routes), IframeModule],
+  providers: [providePage(IframePage)],
 })
 export class IframePageModule {}

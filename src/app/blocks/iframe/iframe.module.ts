@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { BlockFrameModule, provideBlock } from '../shared/block-frame.module';
-import { IframeComponent } from '../iframe-page/iframe.component';
+import { IframeComponent } from './iframe.component';
 
 /** Package of the embedded frame block. */
 @NgModule({

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SeparatorModule } from '../separator/separator.module';
 import { BlockFrameModule, provideBlock } from '../shared/block-frame.module';
-import { ListComponent } from '../imprint-page/list.component';
+import { ListComponent } from './list.component';
 
 /** Package of the list block. */
 @NgModule({

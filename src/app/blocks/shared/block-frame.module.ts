@@ -1,8 +1,9 @@
-import { NgModule, Provider, Type, reflectComponentType } from '@angular/core';
+import { NgModule, Provider, Type } from '@angular/core';
+import { ɵEmptyOutletComponent as EmptyOutletComponent } from '@angular/router';
 import { FormsModule as NgFormsModule } from '@angular/forms';
 import { TranslatePipe, provideChildTranslateService } from '@ngx-translate/core';
 import { LAZY_ENTRY_COMPONENT } from '../../frame/hosting/lazy-entry';
-import { provideRuntimeComponents } from '../../frame/hosting/runtime-components';
+import { provideRuntimeComponents, runtimeComponentsOf } from '../../frame/hosting/runtime-components';
 import { ModalController } from '../../frame/ionic/modal-controller';
 import { PopoverController } from '../../frame/ionic/popover-controller';
 import { LIB_RUNTIME_COMPONENTS, LibWidgetsModule } from '../../frame/widgets/lib-widgets.module';
@@ -33,7 +34,22 @@ export class BlockFrameModule {}
  * under LAZY_ENTRY_COMPONENT.
  */
 export function provideBlock(main: Type<unknown>): Provider[] {
-  const selector = reflectComponentType(main)?.selector;
-  if (!selector) throw new Error(`${main.name} is not a component`);
-  return [provideRuntimeComponents({ [selector]: () => Promise.resolve(main) }), { provide: LAZY_ENTRY_COMPONENT, useValue: main }];
+  return [providePage(main), { provide: LAZY_ENTRY_COMPONENT, useValue: main }];
 }
+
+/**
+ * A page package's own entry: its page, last in the entry list. It names no class under
+ * LAZY_ENTRY_COMPONENT, so hosts get the block of the last block package it imports.
+ */
+export function providePage(page: Type<unknown>): Provider {
+  return provideRuntimeComponents(runtimeComponentsOf([page]));
+}
+
+/**
+ * The router's empty outlet in a page package's entry list (by class name, it has no
+ * selector); imported after the common frame and before the block packages.
+ */
+@NgModule({
+  providers: [provideRuntimeComponents({ ɵEmptyOutletComponent: () => Promise.resolve(EmptyOutletComponent) })],
+})
+export class PageOutletEntryModule {}

@@ -69,6 +69,8 @@ export interface ProviderSettings {
   shopApiUrl?: string;
   /** The shop's own web site as the account texts name it ("www.seitenfeld.de"); plain text. */
   shopWebDomain?: string;
+  /** The https origins whose pages the app may show in a frame (besides its own). */
+  frameHosts?: string[];
 }
 
 export interface CustomRegistrationSettings {

@@ -158,9 +158,10 @@ export class ModulePageComponent {
 
   private async createWebsiteFrame(): Promise<void> {
     const anchor = this.websiteFrame();
-    const url = safeWebAddress(this.state.websiteUrl);
-    if (!anchor || !url || anchor.length) return;
-    await this.host.createInto(anchor, IFRAME_PACKAGE, { component: { ...this.context?.component, url } });
+    const source = safeWebAddress(this.state.websiteUrl);
+    if (!anchor || !source || anchor.length) return;
+    // The frame block checks the address again against its allowed hosts.
+    await this.host.createInto(anchor, IFRAME_PACKAGE, { component: { ...this.context?.component, source } });
   }
 
   private loadNextPage(): Promise<void> {

@@ -351,6 +351,7 @@ describe('packages opened by navigation', () => {
     ['checkout', 'app-forms', ['']],
     ['iframe-page', 'app-iframe', ['']],
     ['imprint', 'app-list', ['']],
+    ['html-page', 'app-html', ['']],
     ['activities', 'app-user-profile', [':id', '']],
     ['registration', 'app-user-profile', ['verification', '']],
     ['login', 'app-user-profile', ['']],

@@ -50,6 +50,7 @@ export const PAGE_PATHS = {
   registration: 'registration',
   iframePage: 'iframe-page',
   imprint: 'imprint',
+  htmlPage: 'html-page',
 } as const;
 
 /** The old page paths of the account pages, which now open below their modules. */
@@ -87,6 +88,7 @@ const PAGE_PACKAGES: Record<Exclude<keyof typeof PAGE_PATHS, AccountPageKey>, Pa
   registration: () => import('../../member/registration-page/registration-page.module').then((m) => m.RegistrationPageModule),
   iframePage: () => import('../../blocks/iframe-page/iframe-page.module').then((m) => m.IframePageModule),
   imprint: () => import('../../blocks/imprint-page/imprint-page.module').then((m) => m.ImprintPageModule),
+  htmlPage: () => import('../../blocks/html-page/html-page.module').then((m) => m.HtmlPageModule),
 };
 
 /** The route of a page package opened by navigation. */

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, createNgModule, inject } from '@angular/core';
 import { Route, Router } from '@angular/router';
 import { MenuController } from '../ionic/menu-controller';
 import { TooltipService } from '../root/tooltip.component';
@@ -54,9 +54,11 @@ export class ProfileMenuActions {
     else await this.notice('app.pages.ProfilePage.LABEL.NOTAVAILABLE');
   }
 
+  /** Shows the imprint from its own package, so its list and separator come with it. */
   async openImprint(): Promise<void> {
-    const { ImprintPage } = await import('./imprint/imprint.page');
-    await presentPage(this.injector, ImprintPage, 'imprint-modal');
+    const { ImprintPageModule, ImprintPage } = await import('../../blocks/imprint-page/imprint-page.module');
+    const pkg = createNgModule(ImprintPageModule, this.injector);
+    await presentPage(pkg.injector, ImprintPage, 'imprint-modal');
   }
 
   openPrivacyPolicy(): Promise<void> {

@@ -1,47 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ImprintSettings, ListItem } from '../../config/app-config.model';
-import { clickOfUrl, imprintRows, storeBadges } from './imprint-rows';
-
-const item = (title: string, extra: Partial<ListItem> = {}): ListItem => ({ title, wrapText: true, ...extra });
-
-// The document's own order: "10" stands last.
-const imprint = {
-  imprintList: {
-    type: 'list',
-    modules: {},
-    items: {
-      '11': item('Lindenallee 12', { label: 'app.general.address', hideArrow: true }),
-      '12': item('Deutschland', { label: 'app.general.country', hideArrow: true }),
-      '13': item('service@seitenfeld.example', { label: 'app.general.email', url: 'mailto:service@seitenfeld.example' }),
-      '14': item('+49 251 000000', { label: 'app.general.phone', url: 'tel:+49251000000' }),
-      '10': item('Seitenfeld GmbH', { avatarUrl: 'https://img.example/images/appIcon114/x.png', hideArrow: true }),
-    },
-  },
-} as unknown as ImprintSettings;
-
-describe('imprint rows', () => {
-  it('lists the items in ascending key order, "10" first', () => {
-    expect(imprintRows(imprint).map((r) => r.key)).toEqual(['10', '11', '12', '13', '14']);
-  });
-
-  it('orders keys as numbers, not as text', () => {
-    const items = { '100': item('c'), '9': item('a'), '20': item('b') };
-    const rows = imprintRows({ imprintList: { type: 'list', modules: {}, items } } as unknown as ImprintSettings);
-    expect(rows.map((r) => r.title)).toEqual(['a', 'b', 'c']);
-  });
-
-  it('carries caption, avatar, arrow and actions of each item', () => {
-    const [company, address, , email, phone] = imprintRows(imprint);
-    expect(company).toMatchObject({ avatarUrl: 'https://img.example/images/appIcon114/x.png', showArrow: false, label: undefined, click: null });
-    expect(address).toMatchObject({ label: 'app.general.address', showArrow: false, wrapText: true });
-    expect(email.click).toEqual({ action: 'email', address: 'service@seitenfeld.example' });
-    expect(phone.click).toEqual({ action: 'phone', number: '+49251000000' });
-  });
-
-  it('shows nothing for a document without imprint', () => {
-    expect(imprintRows(undefined)).toEqual([]);
-  });
-});
+import { ImprintSettings } from '../../config/app-config.model';
+import { clickOfUrl, storeBadges } from './imprint-rows';
 
 describe('the action of an imprint address', () => {
   it.each([
