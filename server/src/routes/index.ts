@@ -2,6 +2,7 @@ import type { ServedConfig } from '../config-document.js';
 import type { Db } from '../db/database.js';
 import type { Router } from '../http/router.js';
 import { registerAccountRoutes } from '../account/index.js';
+import { registerFormsRoutes } from '../forms/index.js';
 import { registerOutboxRoutes } from '../outbox/index.js';
 import type { ServerSettings } from '../settings.js';
 import { registerModuleRoutes } from '../modules/index.js';
@@ -23,4 +24,4 @@ export type RouteModule = (router: Router, deps: RouteDeps) => void;
 
 /** Every API area of the demo back end; each area adds itself here. */
 export const routeModules: RouteModule[] = [];
-routeModules.push(registerShopRoutes, registerAccountRoutes, registerOutboxRoutes, registerModuleRoutes);
+routeModules.push(registerShopRoutes, registerAccountRoutes, registerOutboxRoutes, registerModuleRoutes, registerFormsRoutes);
