@@ -31,14 +31,24 @@ registerMigration({
  * content block carries its form under `form`. Anything else has no form to send.
  */
 export function formFieldsOf(document: ServedDocument | null, moduleId: string): Map<string, FormsInput> {
-  const components = (document as { components?: unknown } | null)?.components;
-  const record =
-    components && typeof components === 'object' && Object.hasOwn(components, moduleId)
-      ? ((components as Record<string, unknown>)[moduleId] as Record<string, unknown> | null)
-      : null;
-  const form = record?.['type'] === 'forms' ? record : record?.['type'] === 'form-based-content' ? record['form'] : null;
-  if (!form || typeof form !== 'object') throw notFound('This module has no form', 'not_a_form');
-  return fieldsByKey(form as { groups?: unknown });
+  const form = formRecordOf(componentOfModule(document, moduleId));
+  if (!form) throw notFound('This module has no form', 'not_a_form');
+  return fieldsByKey(form);
+}
+
+const own = (record: unknown, key: string): unknown =>
+  record && typeof record === 'object' && Object.hasOwn(record, key) ? (record as Record<string, unknown>)[key] : undefined;
+
+/** The component record of a module: the one its `components` names, as the app reads it. */
+function componentOfModule(document: ServedDocument | null, moduleId: string): unknown {
+  const [componentId] = Object.keys(own(own(document?.modules, moduleId), 'components') ?? {});
+  return componentId === undefined ? undefined : own((document as { components?: unknown } | null)?.components, componentId);
+}
+
+function formRecordOf(component: unknown): { groups?: unknown } | null {
+  const type = own(component, 'type');
+  const form = type === 'forms' ? component : type === 'form-based-content' ? own(component, 'form') : null;
+  return form && typeof form === 'object' ? (form as { groups?: unknown }) : null;
 }
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
