@@ -89,9 +89,10 @@ export function valueProblem(input: FormsInput, value: unknown): string | null {
 }
 
 /** The fields of a forms record by control key; a repeated key keeps its first field. */
-export function fieldsByKey(record: { groups?: unknown } | null | undefined): Map<string, FormsInput> {
+export function fieldsByKey(record: unknown): Map<string, FormsInput> {
   const fields = new Map<string, FormsInput>();
-  const groups: unknown[] = Array.isArray(record?.groups) ? record.groups : [];
+  const raw = (record as { groups?: unknown } | null | undefined)?.groups;
+  const groups: unknown[] = Array.isArray(raw) ? raw : [];
   groups.forEach((group, groupIndex) => {
     const inputs: unknown[] = Array.isArray((group as { inputs?: unknown } | null)?.inputs) ? (group as { inputs: unknown[] }).inputs : [];
     for (const input of inputs) {
