@@ -19,8 +19,8 @@ let nextFieldId = 0;
   templateUrl: './forms-input.component.html',
   styles: [
     ':host{display:block}',
-    '.forms-field{width:100%;box-sizing:border-box;font:inherit;color:inherit;background:transparent;border:0;',
-    'border-bottom:1px solid var(--ion-color-medium,#92949c);padding:6px 0;margin:4px 0 8px}',
+    '.forms-field{width:100%;box-sizing:border-box;font:inherit;color:inherit;background:transparent;border:0;' +
+      'border-bottom:1px solid var(--ion-color-medium,#92949c);padding:6px 0;margin:4px 0 8px}',
     '.forms-field:focus{outline:2px solid var(--ion-color-primary,#0054e9);outline-offset:2px}',
     'textarea.forms-field{min-height:96px;resize:vertical}',
     '.forms-check{display:flex;align-items:center;gap:12px;padding:12px 0}',

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
+import { FormBuilder, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentRecord } from '../../frame/config/app-config.model';
 import { ConfigService } from '../../frame/config/config.service';
@@ -45,7 +45,7 @@ export class FormsComponent {
   /** The layout's theme; only "dark" changes the view. */
   readonly theme = signal(inject(ConfigService).layout.theme);
   /** The one form group every field of every group goes into. */
-  readonly myForm = inject(FormBuilder).group({});
+  readonly myForm: FormGroup = inject(FormBuilder).group({});
   /** The block's groups, each field with its control key. */
   readonly groups = computed(() => formsGroups(this.component()));
   protected readonly hasFields = computed(() => this.groups().some((group) => group.fields.length > 0));
