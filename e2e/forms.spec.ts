@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { SHOWCASE } from '../scripts/appconfig/content/showcase.mjs';
@@ -134,4 +135,23 @@ test.describe('form-based content block', () => {
     await expect(sent.locator('dd')).toHaveText(['<b>Momo</b>', 'leser@example.org']);
     await expect(sent.locator('b')).toHaveCount(0);
   });
+});
+
+test('the forms have no serious accessibility faults, with and without messages', async ({ page, problems, showcase }) => {
+  void problems;
+  const faults: string[] = [];
+  for (const name of ['formsTwoGroups', 'formsEveryType', 'formsEmptyGroup', 'formBasedContent'] as const) {
+    await openCase(page, showcase, name);
+    await expect(page.locator('app-forms-input').first()).toBeVisible();
+    // Touch every field so the validation messages show too.
+    for (const input of await page.locator('app-forms-input input, app-forms-input textarea, app-forms-input select').all()) {
+      await input.focus();
+      await input.blur();
+    }
+    const { violations } = await new AxeBuilder({ page }).include('app-module-page').analyze();
+    for (const v of violations.filter((x) => x.impact === 'serious' || x.impact === 'critical')) {
+      faults.push(`${name}: ${v.id} — ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(' | ')}`);
+    }
+  }
+  expect(faults).toEqual([]);
 });

@@ -14,7 +14,7 @@ import { TextComponent } from '../text/text.component';
 import { FormsInputComponent } from './forms-input.component';
 import { FORMS_TEXTS } from './forms-input.service';
 import { FormsValues } from './forms-input-rules';
-import { formsGroups } from './forms-groups';
+import { FormsGroupView, formsGroups } from './forms-groups';
 import { FormsSender, SendOutcome } from './form-submissions';
 
 /** The forms block: the configured groups of fields in one form, sent with one button. */
@@ -58,6 +58,11 @@ export class FormsComponent {
     return outcome === 'tooMany' ? `${FORMS_TEXTS}.tooMany` : outcome === 'error' ? `${FORMS_TEXTS}.error` : null;
   });
   protected readonly canSend = computed(() => this.status() === 'VALID' && !this.sending());
+
+  /** A group without fields has no list items, so its header and description stand in as items. */
+  protected listItemRole(group: FormsGroupView): string | null {
+    return group.fields.length ? null : 'listitem';
+  }
 
   /** Sends the form once; the values stay in the fields when it fails. */
   async submit(): Promise<void> {
