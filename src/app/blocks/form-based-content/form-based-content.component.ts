@@ -40,7 +40,7 @@ import { FormBasedContentService } from './form-based-content.service';
 export class FormBasedContentComponent {
   private readonly service = inject(FormBasedContentService);
   private readonly dates = inject(DateFormatter);
-  protected readonly sentKey = `${FORMS_TEXTS}.sent`;
+  protected readonly sentKey = FORMS_TEXTS.sent;
 
   /** The block's record. */
   readonly component = input<(ComponentRecord & FormBasedContentRecord) | null>();

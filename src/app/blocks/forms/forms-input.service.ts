@@ -3,8 +3,14 @@ import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { FormsInput, isEmptyValue, maxLengthOf, valueProblem } from './forms-input-rules';
 
-/** Namespace of the forms block's texts. */
-export const FORMS_TEXTS = 'app.components.ModuleFormsComponent';
+/** The forms block's texts. */
+export const FORMS_TEXTS = {
+  required: 'app.components.ModuleFormsComponent.required',
+  submit: 'app.components.ModuleFormsComponent.submit',
+  sent: 'app.components.ModuleFormsComponent.sent',
+  error: 'app.components.ModuleFormsComponent.error',
+  tooMany: 'app.components.ModuleFormsComponent.tooMany',
+} as const;
 
 /** The validation error of each rule a value can break, as `libInputErrorMessage` reads it. */
 const PROBLEM_ERRORS: Readonly<Record<string, (input: FormsInput) => ValidationErrors>> = {
@@ -22,7 +28,7 @@ export class FormsInputService {
   private readonly translate = inject(TranslateService);
 
   /** The translation key of the message for a field left empty. */
-  readonly requiredKey = `${FORMS_TEXTS}.required`;
+  readonly requiredKey = FORMS_TEXTS.required;
 
   /**
    * The validators of a field: required (a checkbox must be ticked), then its length and its

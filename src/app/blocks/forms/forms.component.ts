@@ -55,7 +55,7 @@ export class FormsComponent {
   protected readonly outcome = signal<SendOutcome | null>(null);
   protected readonly errorKey = computed(() => {
     const outcome = this.outcome();
-    return outcome === 'tooMany' ? `${FORMS_TEXTS}.tooMany` : outcome === 'error' ? `${FORMS_TEXTS}.error` : null;
+    return outcome === 'tooMany' ? FORMS_TEXTS.tooMany : outcome === 'error' ? FORMS_TEXTS.error : null;
   });
   protected readonly canSend = computed(() => this.status() === 'VALID' && !this.sending());
 
