@@ -40,7 +40,7 @@ export const BLOCK_VIEWS = [
   'app-text', 'app-html', 'app-separator', 'app-profile', 'app-list', 'app-avatar', 'app-card', 'app-forms',
   'app-form-based-content', 'app-header', 'app-header-image', 'app-slider', 'app-thumbnails', 'app-video', 'app-iframe',
   'app-external', 'app-map', 'app-collection', 'app-document-scanner', 'module-button-component', 'business-hours-component',
-  'app-imprint', 'app-iframe-page', 'app-html-page',
+  'app-imprint', 'app-iframe-page', 'app-html-page', 'app-forms-input',
 ];
 const blockPattern = new RegExp(`["'\`](${[...BLOCK_VIEWS].sort((a, b) => b.length - a.length).join('|')})["'\`]`);
 

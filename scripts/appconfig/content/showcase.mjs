@@ -26,6 +26,12 @@ export const SHOWCASE = {
   frameOwn: 7100019,
   frameScript: 7100020,
   external: 7100021,
+  formsTwoGroups: 7100101,
+  formsNoName: 7100102,
+  formsDescribed: 7100103,
+  formsEmptyGroup: 7100104,
+  formsEveryType: 7100105,
+  formBasedContent: 7100106,
 };
 
 // One list in every rendering: headers, a mail and a phone entry, an entry without arrow, the
@@ -54,6 +60,9 @@ const HOSTILE_HTML = [
 ].join('');
 
 const suche = 5925621;
+
+/** One field of a showcase form. */
+const field = (id, type, label, more = {}) => ({ id, type, label, required: false, ...more });
 
 /** Case name → [title, block type, the block's own fields]. */
 const CASES = {
@@ -96,6 +105,32 @@ const CASES = {
   frameOwn: ['Seite im Rahmen', 'iframe', { source: '/demo-pages/frame.html', title: 'Seite im Rahmen' }],
   frameScript: ['Rahmen mit Skript', 'iframe', { source: 'javascript:window.__showcaseHacked = "frame"' }],
   external: ['Externe Seite', 'external', { externalUrl: '/demo-pages/frame.html', openInFrame: true, title: 'Externe Seite' }],
+  formsTwoGroups: ['Formular', 'forms', { groups: [
+    { name: 'Ihre Person', inputs: [field('name', 'text', 'Name', { required: true }), field('email', 'email', 'E-Mail', { required: true })] },
+    { name: 'Ihr Anliegen', inputs: [field('name', 'text', 'Betreff', { required: true }), field('message', 'textarea', 'Nachricht')] },
+  ] }],
+  formsNoName: ['Formular ohne Überschrift', 'forms', { groups: [{ inputs: [field('city', 'text', 'Ort')] }] }],
+  formsDescribed: ['Formular mit Hinweis', 'forms', { groups: [{
+    name: 'Rückruf', inputs: [field('phone', 'phone', 'Telefon', { required: true })],
+    description: { text: 'Wir rufen Sie werktags\nzwischen 9 und 18 Uhr an.', textColor: '#555555' },
+  }] }],
+  formsEmptyGroup: ['Formular mit leerer Gruppe', 'forms', { groups: [
+    { name: 'Noch leer', inputs: [], description: { text: 'Hier folgen bald weitere Felder.' } },
+    { name: 'Kontakt', inputs: [field('email', 'email', 'E-Mail')] },
+  ] }],
+  formsEveryType: ['Alle Feldarten', 'forms', { groups: [{ name: 'Alle Feldarten', inputs: [
+    field('text', 'text', 'Text', { maxLength: 20 }),
+    field('email', 'email', 'E-Mail'),
+    field('phone', 'phone', 'Telefon'),
+    field('number', 'number', 'Anzahl'),
+    field('date', 'date', 'Datum'),
+    field('select', 'select', 'Filiale', { options: ['Münster', 'Köln', 'Bonn'] }),
+    field('consent', 'checkbox', 'Ich stimme der Verarbeitung zu', { required: true }),
+    field('note', 'textarea', 'Anmerkung'),
+  ] }] }],
+  formBasedContent: ['Formularinhalt', 'form-based-content', { title: 'Leseprobe bestellen', form: { groups: [
+    { inputs: [field('title', 'text', 'Buchtitel', { required: true }), field('email', 'email', 'E-Mail', { required: true })] },
+  ] } }],
 };
 
 /** The showcase's blocks in document order: [module id, title, block type, own fields]. */

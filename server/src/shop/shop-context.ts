@@ -32,10 +32,15 @@ export interface ShopOptions {
   deviceStores?: DeviceStoreSettings;
 }
 
+/** A caller's device scope: a hash of the device id header, so the id itself is never stored. */
+export function deviceScope(ctx: RequestContext): string {
+  return createHash('sha256').update(`seitenfeld-device:${ctx.deviceId()}`).digest('hex');
+}
+
 export function createShopContext(db: Db, options: ShopOptions = {}): ShopContext {
   const clock = options.clock ?? (() => new Date());
   const stores = new DeviceStores(db, clock, options.deviceStores ?? DEFAULT_DEVICE_STORES);
-  const scope = (ctx: RequestContext) => createHash('sha256').update(`seitenfeld-device:${ctx.deviceId()}`).digest('hex');
+  const scope = deviceScope;
   let catalogue: Catalogue | null = null;
   let search: CatalogueSearch | null = null;
   let branches: BranchSeed[] | null = null;

@@ -1,10 +1,11 @@
 // Thin stand-ins for the hosted cloud back end's clients. This app keeps its customers in the
 // bookstore's own account service, so nothing here signs anyone in; the clients exist for the
 // packages that the platform sets up with them, and reach the cloud only over plain HTTP.
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, Signal, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ConfigService } from '../config/config.service';
+import { DeviceIdService } from '../device/device-id.service';
 import { CloudSettings, cloudSettings } from './cloud-settings';
 
 /** The cloud app instance: the settings every client is created from. */
@@ -26,11 +27,25 @@ export class CloudAuth {
   }
 }
 
-/** The document store, set up with empty settings. */
+/**
+ * The document store, set up with empty settings. The one collection this app writes to,
+ * the configured forms' submissions, lives with the platform's API.
+ */
 @Injectable()
 export class CloudDocumentStore {
   readonly app = inject(CloudApp);
   readonly storeSettings: Readonly<Record<string, never>> = Object.freeze({});
+  private readonly http = inject(HttpClient);
+  private readonly config = inject(ConfigService);
+  private readonly device = inject(DeviceIdService);
+
+  /** Adds a submission of a module's form; resolves with its id, rejects with the HTTP error. */
+  async addFormSubmission(moduleId: number, values: Readonly<Record<string, unknown>>): Promise<number> {
+    const url = `${this.config.apiBaseUrl}/api/forms/${encodeURIComponent(moduleId)}/submissions`;
+    const headers = new HttpHeaders({ 'x-device-id': this.device.id });
+    const answer = await firstValueFrom(this.http.post<{ id?: unknown }>(url, { values }, { headers }));
+    return typeof answer?.id === 'number' ? answer.id : 0;
+  }
 }
 
 /** The realtime database, read over its REST form (`<databaseUrl>/<path>.json`). */
