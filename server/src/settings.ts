@@ -29,6 +29,8 @@ export interface ServerSettings {
   deviceStores: DeviceStoreSettings;
   /** Which demo document to serve: the app's own (null) or the content block showcase. */
   demoConfig: DemoConfig | null;
+  /** The e-mail sending API (SF_EMAIL_API_URL, SF_EMAIL_API_KEY); unset, mail goes to the outbox only. Never sent to clients. */
+  emailApi: { url: string | null; key: string | null };
 }
 
 /** The demo documents besides the app's own. */
@@ -87,6 +89,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
       newPerMinute: wholeNumber(env, 'SF_DEVICE_STORES_PER_MINUTE', DEFAULT_DEVICE_STORES.newPerMinute, 1, 100_000),
     },
     demoConfig: demoConfigOf(env['SF_DEMO_CONFIG']),
+    emailApi: { url: env['SF_EMAIL_API_URL'] || null, key: env['SF_EMAIL_API_KEY'] || null },
   };
 }
 
