@@ -6,10 +6,14 @@ import { registerMigration } from '../db/database.js';
 import { sendMail } from '../outbox/index.js';
 import type { RouteDeps } from '../routes/index.js';
 import { objectBody } from '../shop/routes/validate.js';
-import {
-  FEEDBACK_EMAIL_MAX, FEEDBACK_MESSAGE_MAX, FEEDBACK_TOPICS,
-  type FeedbackAnswerWire,
-} from '../account/payment-wire.js';
+import type { FeedbackAnswerWire } from '../account/service-wire.js';
+
+/** The topics feedback may be about. */
+export const FEEDBACK_TOPICS = ['App', 'Bestellung', 'Filiale', 'Sonstiges'] as const;
+/** Longest feedback message, in characters. */
+export const FEEDBACK_MESSAGE_MAX = 2000;
+/** Longest e-mail address a feedback may give. */
+export const FEEDBACK_EMAIL_MAX = 254;
 
 /** Where feedback goes. */
 export const FEEDBACK_ADDRESS = 'kundenservice@seitenfeld.example';

@@ -53,10 +53,3 @@ export interface FeedbackAnswerWire {
   message: string;
   email: string | null;
 }
-
-/** The topics feedback may be about. */
-export const FEEDBACK_TOPICS = ['App', 'Bestellung', 'Filiale', 'Sonstiges'] as const;
-/** Longest feedback message, in characters. */
-export const FEEDBACK_MESSAGE_MAX = 2000;
-/** Longest e-mail address a feedback may give. */
-export const FEEDBACK_EMAIL_MAX = 254;
