@@ -43,7 +43,8 @@ export function providerSettings(overrides = {}) {
     addToHomescreenPopupOptions: { ios: { enabled: true, showOnSession: num('2') }, android: { enabled: true } },
     youtubeApiKey: '',
     vimeoApiAccessToken: '',
-    emailApiInfo: { url: 'https://mail.demo.invalid/V1/', key: '' },
+    // The sending key is a server setting (SF_EMAIL_API_KEY); it never travels to clients.
+    emailApiInfo: { url: 'https://mail.demo.invalid/V1/' },
     cloudFunctionsRegion: 'europe-west3',
     // The shop's own web site, named in the account texts (recommendation consent, payment methods).
     shopWebDomain: 'www.seitenfeld.de',

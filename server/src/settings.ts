@@ -38,6 +38,8 @@ export interface ServerSettings {
   tls: { certFile: string; keyFile: string } | null;
   /** https origins whose pages the app may frame besides its own (SF_FRAME_HOSTS). */
   frameHosts: string[];
+  /** The e-mail sending API (SF_EMAIL_API_URL, SF_EMAIL_API_KEY); unset, mail goes to the outbox only. Never sent to clients. */
+  emailApi: { url: string | null; key: string | null };
 }
 
 function tlsFiles(env: NodeJS.ProcessEnv): ServerSettings['tls'] {
@@ -131,6 +133,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     requestTimeoutMs: 30_000,
     tls: tlsFiles(env),
     frameHosts: frameHostsOf(env['SF_FRAME_HOSTS']),
+    emailApi: { url: env['SF_EMAIL_API_URL'] || null, key: env['SF_EMAIL_API_KEY'] || null },
   };
 }
 

@@ -1,5 +1,8 @@
 import { registerAccountRoutes } from '../account/index.js';
 import { registerFormsRoutes } from '../forms/index.js';
+import { registerPaymentRoutes } from '../account/payment.js';
+import { registerNewsletterRoutes } from '../account/newsletter.js';
+import { registerFeedbackRoutes } from '../feedback/index.js';
 import { registerModuleRoutes } from '../modules/index.js';
 import { registerOutboxRoutes } from '../outbox/index.js';
 import { registerShopRoutes } from '../shop/index.js';
@@ -8,3 +11,4 @@ import type { RouteModule } from './route-module.js';
 /** Every API area of the demo back end; each area adds itself here. */
 export const routeModules: RouteModule[] = [];
 routeModules.push(registerShopRoutes, registerAccountRoutes, registerOutboxRoutes, registerModuleRoutes, registerFormsRoutes);
+routeModules.push(registerPaymentRoutes, registerNewsletterRoutes, registerFeedbackRoutes);

@@ -37,7 +37,8 @@ export interface NotificationSettings {
 
 export interface EmailApiInfo {
   url: string;
-  key: string;
+  /** Older documents may still carry a sending key; the app never reads it (sending is the server's job). */
+  key?: string;
 }
 
 export interface ProviderSettings {

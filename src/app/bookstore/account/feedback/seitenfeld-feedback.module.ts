@@ -4,6 +4,8 @@ import { ACCOUNT_PACKAGE_IMPORTS, accountPackageProviders } from '../shared/acco
 import { FeedbackPage } from './feedback.page';
 import { FeedbackFormPage } from './feedback-form.page';
 import { FeedbackSummaryPage } from './feedback-summary.page';
+import { FeedbackService } from './feedback.service';
+import { StarRatingInputComponent } from './star-rating-input.component';
 
 const routes: Routes = [
   { path: '', component: FeedbackPage },
@@ -14,6 +16,6 @@ const routes: Routes = [
 /** Package of the feedback pages; reached by its routes only, so it names no component for hosts. */
 @NgModule({
   imports: [...ACCOUNT_PACKAGE_IMPORTS, RouterModule.forChild(routes)],
-  providers: accountPackageProviders([FeedbackPage, FeedbackFormPage, FeedbackSummaryPage]),
+  providers: [...accountPackageProviders([FeedbackPage, FeedbackFormPage, FeedbackSummaryPage, StarRatingInputComponent]), FeedbackService],
 })
 export class SeitenfeldFeedbackModule {}

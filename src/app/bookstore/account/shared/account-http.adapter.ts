@@ -12,7 +12,8 @@ import type { RegistrationRequestDto } from './account.dto';
 import { mapCountries, mapProfileAnswer, mapSessionAnswer } from './account.mapper';
 import { CustomerDataCleared } from './customer-data-cleared';
 
-function failure(err: unknown): AccountError {
+/** How a failed account request reads to the screens. */
+export function accountFailure(err: unknown): AccountError {
   if (err instanceof TimeoutError || !(err instanceof HttpErrorResponse) || err.status === 0) return { kind: 'NETWORK' };
   const body = err.error as { error?: { code?: unknown; message?: unknown; field?: unknown } } | null;
   const code = typeof body?.error?.code === 'string' ? body.error.code : undefined;
@@ -51,7 +52,7 @@ export class HttpAccountAdapter implements AccountAdapter {
           }
         }),
         catchError((err: unknown) => {
-          const error = failure(err);
+          const error = accountFailure(err);
           // Whatever was asked, a 401 means nobody is signed in (any longer); only a refused
           // sign-in says nothing about a session the browser may still hold.
           if (error.kind === 'UNAUTHORIZED' && error.code !== 'invalid_credentials') this.cleared.fire();

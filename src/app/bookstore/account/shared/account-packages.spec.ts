@@ -36,7 +36,7 @@ const PACKAGES: Case[] = [
   ['SeitenfeldAdressverwaltungModule', PUBLISHED_PACKAGES.SeitenfeldAdressverwaltungModule, [...LIB, ...SHARED, CONFIRM, 'app-adressverwaltung'], 'app-adressverwaltung', true],
   ['SeitenfeldNewsletterModule', PUBLISHED_PACKAGES.SeitenfeldNewsletterModule, [...LIB, ...SHARED, 'app-newsletter'], null, false],
   ['SeitenfeldPaymentMethodsModule', PUBLISHED_PACKAGES.SeitenfeldPaymentMethodsModule, [...LIB, ...SHARED, 'app-payment-methods'], 'app-payment-methods', false],
-  ['SeitenfeldFeedbackModule', PUBLISHED_PACKAGES.SeitenfeldFeedbackModule, [...LIB, ...SHARED, 'app-feedback', 'app-feedback-form', 'app-feedback-summary'], null, false],
+  ['SeitenfeldFeedbackModule', PUBLISHED_PACKAGES.SeitenfeldFeedbackModule, [...LIB, ...SHARED, 'app-feedback', 'app-feedback-form', 'app-feedback-summary', 'app-star-rating-input'], null, false],
 ];
 
 async function packageInjector(load: PackageLoader) {
