@@ -97,14 +97,16 @@ describe('PersonalDataService', () => {
     TestBed.configureTestingModule({ providers: base });
     const http = TestBed.inject(HttpTestingController);
     const service = TestBed.inject(PersonalDataService);
-    // The session's own first question.
-    http.match('/api/account/session').forEach((r) => r.flush({ profile: null }));
     const seen: (CustomerProfile | null)[] = [];
     const a = service.userProfile$.subscribe((p) => seen.push(p));
     const b = service.userProfile$.subscribe((p) => seen.push(p));
+    // The session's own first question.
+    http.expectOne('/api/account/session').flush({ profile: ERIKA });
+    await new Promise((resolve) => setTimeout(resolve));
     http.expectOne('/api/account/profile').flush({ profile: { ...ERIKA, mobilePhone: null } });
     expect(seen.map((p) => p?.firstName)).toEqual(['Erika', 'Erika']);
     service.reload();
+    await new Promise((resolve) => setTimeout(resolve));
     const again = http.expectOne('/api/account/profile');
     expect(again.request.method).toBe('GET');
     again.flush({ profile: { ...ERIKA, firstName: 'Eri' } });
@@ -112,5 +114,19 @@ describe('PersonalDataService', () => {
     http.verify();
     a.unsubscribe();
     b.unsubscribe();
+  });
+});
+
+describe('PersonalDataService signed out', () => {
+  it('asks nothing but the session and delivers null', async () => {
+    TestBed.configureTestingModule({ providers: base });
+    const http = TestBed.inject(HttpTestingController);
+    const seen: (CustomerProfile | null)[] = [];
+    const s = TestBed.inject(PersonalDataService).userProfile$.subscribe((p) => seen.push(p));
+    http.expectOne('/api/account/session').flush({ profile: null });
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(seen).toEqual([null]);
+    http.verify();
+    s.unsubscribe();
   });
 });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject, map, merge, shareReplay, startWith, switchMap } from 'rxjs';
+import { Observable, Subject, from, map, merge, of, shareReplay, startWith, switchMap } from 'rxjs';
 import type { AccountResult } from '../shared/account-result';
 import { CustomerDataCleared } from '../shared/customer-data-cleared';
 import type { CustomerProfile } from '../shared/customer-records';
@@ -21,8 +21,10 @@ export class PersonalDataService {
   readonly userProfile$: Observable<CustomerProfile | null> = merge(
     this.reloads.pipe(
       startWith(undefined),
-      switchMap(() => this.adapter.profile()),
-      map((result) => this.read(result)),
+      // A signed-out visitor is not asked about: the answer would only be a failed request.
+      switchMap(() => from(this.session.ready()).pipe(
+        switchMap(() => (this.session.signedIn() ? this.adapter.profile().pipe(map((result) => this.read(result))) : of(null))),
+      )),
     ),
     inject(CustomerDataCleared).customerDataCleared.pipe(map(() => null)),
   ).pipe(shareReplay({ bufferSize: 1, refCount: true }));
