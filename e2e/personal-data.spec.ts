@@ -6,6 +6,8 @@ import { test, expect, returningCustomer } from './fixtures';
 // The personal data page and its modals; every test registers a customer of its own.
 const PAGE = '/tab/5925628/personal-data';
 
+/** Short enough for the 50 characters an address may have. */
+const freshEmail = () => `pd-${randomUUID().slice(0, 18)}@example.org`;
 const view = (page: Page) => page.locator('app-personal-data');
 const field = (modal: ReturnType<Page['locator']>, name: string) => modal.locator(`app-seitenfeld-input[formcontrolname="${name}"] input`);
 const submit = (modal: ReturnType<Page['locator']>) => modal.locator('.save-button-wrapper ion-button[type="submit"]');
@@ -33,7 +35,7 @@ test('signed out, the page shows only its title bar', async ({ page }) => {
 });
 
 test('shows the rows, "-" for a missing value, the e-mail and the masked password; each button opens its modal', async ({ page }) => {
-  const customer = await registerCustomer(page, { firstName: 'Greta', lastName: 'Garbo', birthDate: '1990-03-04' });
+  const customer = await registerCustomer(page, { email: freshEmail(), firstName: 'Greta', lastName: 'Garbo', birthDate: '1990-03-04' });
   await openPage(page);
   await expect(view(page).locator('.personal-data .field-row')).toHaveText([
     /Anrede\s*Frau/, /Vorname\s*Greta/, /Nachname\s*Garbo/, /Telefon\s*-/, /Mobil\s*-/, /Geburtsdatum\s*04\.03\.1990/,
@@ -58,7 +60,7 @@ test.describe('edit profile', () => {
   test.use({ allowConsoleErrors: true });
 
   test('opens prefilled, checks the names and the birth date, saves with a spinner and updates the page', async ({ page }) => {
-    await registerCustomer(page, { firstName: 'Greta', lastName: 'Garbo' });
+    await registerCustomer(page, { email: freshEmail(), firstName: 'Greta', lastName: 'Garbo' });
     await openPage(page);
     await view(page).locator('.personal-data ion-button').click();
     const modal = page.locator('app-edit-profile');
@@ -67,7 +69,7 @@ test.describe('edit profile', () => {
 
     await field(modal, 'firstName').fill('');
     await expect(submit(modal)).toHaveClass(/grey/);
-    await expect(submit(modal)).toBeDisabled();
+    await expect(submit(modal)).toHaveAttribute('aria-disabled', 'true');
     await field(modal, 'firstName').fill('x'.repeat(51));
     // The field itself stops at 50; a longer value set otherwise would still be refused.
     expect((await field(modal, 'firstName').inputValue()).length).toBeLessThanOrEqual(50);
@@ -75,7 +77,7 @@ test.describe('edit profile', () => {
 
     const date = modal.locator('app-seitenfeld-datetime input');
     await date.fill('2999-01-01');
-    await expect(submit(modal)).toBeDisabled();
+    await expect(submit(modal)).toHaveAttribute('aria-disabled', 'true');
     await date.fill('1991-05-06');
     await field(modal, 'mobilePhone').fill('0170 1');
 
@@ -96,7 +98,7 @@ test.describe('edit profile', () => {
   });
 
   test('a failed save shows the error and keeps the input', async ({ page }) => {
-    await registerCustomer(page);
+    await registerCustomer(page, { email: freshEmail() });
     await openPage(page);
     await view(page).locator('.personal-data ion-button').click();
     const modal = page.locator('app-edit-profile');
@@ -105,7 +107,7 @@ test.describe('edit profile', () => {
     await submit(modal).click();
     await expect(modal.locator('.form-error')).toContainText('Keine Verbindung');
     await expect(field(modal, 'lastName')).toHaveValue('Neuname');
-    await expect(submit(modal)).toBeEnabled();
+    await expect(submit(modal)).not.toHaveAttribute('aria-disabled', 'true');
   });
 });
 
@@ -113,7 +115,7 @@ test.describe('edit password', () => {
   test.use({ allowConsoleErrors: true });
 
   test('a differing repeat, a wrong old password, then the change: the new password signs in, the old one not', async ({ page, request }) => {
-    const customer = await registerCustomer(page);
+    const customer = await registerCustomer(page, { email: freshEmail() });
     await openPage(page);
     await view(page).locator('.password-data ion-button').click();
     const modal = page.locator('app-edit-password');
@@ -121,7 +123,7 @@ test.describe('edit password', () => {
     await field(modal, 'password').fill('neues-geheim7');
     await field(modal, 'passwordRepeated').fill('neues-geheim8');
     await expect(modal.locator('.error-message')).toHaveText('Wiederholtes Passwort ist nicht gleich.');
-    await expect(submit(modal)).toBeDisabled();
+    await expect(submit(modal)).toHaveAttribute('aria-disabled', 'true');
     await field(modal, 'passwordRepeated').fill('neues-geheim7');
     await expect(modal.locator('.error-message')).toHaveCount(0);
     await submit(modal).click();
@@ -141,7 +143,7 @@ test.describe('edit e-mail', () => {
   test.use({ allowConsoleErrors: true });
 
   test('a wrong password is refused; afterwards the new address signs in and another sign-in ends', async ({ page, playwright, baseURL }) => {
-    const customer = await registerCustomer(page);
+    const customer = await registerCustomer(page, { email: freshEmail() });
     const other = await playwright.request.newContext({ baseURL });
     expect(await signsIn(other, customer.email, customer.password)).toBe(true);
     expect((await other.get('/api/account/me')).status()).toBe(200);
@@ -167,7 +169,7 @@ test.describe('edit e-mail', () => {
 });
 
 test('removing the account takes a confirmation, signs out and leaves the old credentials useless', async ({ page, request }) => {
-  const customer = await registerCustomer(page);
+  const customer = await registerCustomer(page, { email: freshEmail() });
   await openPage(page);
   await view(page).locator('.remove-account-button').click();
   const modal = page.locator('app-remove-profile');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
@@ -83,8 +83,8 @@ export class EditProfileModal implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly adapter = inject(PersonalDataAdapter);
   private readonly destroyRef = inject(DestroyRef);
-  /** The profile the form starts with. */
-  readonly profile = input<CustomerProfile | null>(null);
+  /** The profile the form starts with; the modal controller sets it as a plain property. */
+  @Input() profile: CustomerProfile | null = null;
   readonly appBasePath = inject(ConfigService).appBasePath;
   readonly colorVersion = colorVersion;
   readonly limits = LIMITS;
@@ -96,7 +96,7 @@ export class EditProfileModal implements OnInit {
   private readonly valid = signal(false);
 
   ngOnInit(): void {
-    const p = this.profile();
+    const p = this.profile;
     const form: ProfileForm = new FormGroup({
       salutation: new FormControl(p?.salutation ?? '', { nonNullable: true }),
       firstName: new FormControl(p?.firstName ?? '', { nonNullable: true, validators: [Validators.required, Validators.maxLength(LIMITS.firstNameMax)] }),

@@ -27,7 +27,7 @@ import { changeErrorText } from './personal-data-texts';
         </ion-button>
       </div>
       @if (!confirming()) {
-        <form (ngSubmit)="askToConfirm()" novalidate>
+        <form (submit)="$event.preventDefault(); askToConfirm()" novalidate>
           <div class="form-section password-section">
             <app-seitenfeld-input [formControl]="password" [layoutColor]="colorVersion.DARK" placeholder="Aktuelles Passwort" type="password"
               [required]="true" [maxlength]="limits.passwordMax" libInputErrorMessage />
