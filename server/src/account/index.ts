@@ -4,6 +4,7 @@ import type { RouteDeps } from '../routes/route-module.js';
 import './customers.js';
 import './addresses.js';
 import { customerGuard } from './guard.js';
+import { registerPersonalDataRoutes } from './personal-data.js';
 import { registerRegistrationRoute } from './register.js';
 import { registerSessionRoutes } from './routes.js';
 import { SessionStore } from './sessions.js';
@@ -16,7 +17,7 @@ const CHANGING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
  */
 export function requireAppHeaderOnAccountChanges(router: Router): void {
   router.before((req, url) => {
-    if (url.pathname.startsWith('/api/account/') && CHANGING.has(req.method ?? '') && !hasValidDeviceId(req)) {
+    if ((url.pathname === '/api/account' || url.pathname.startsWith('/api/account/')) && CHANGING.has(req.method ?? '') && !hasValidDeviceId(req)) {
       throw new HttpError(403, 'device_id_required', 'This request needs the app\'s device id header');
     }
   });
@@ -34,5 +35,6 @@ export function registerAccountRoutes(router: Router, deps: RouteDeps): AccountC
   requireAppHeaderOnAccountChanges(router);
   registerSessionRoutes(router, deps, sessions, requireCustomer);
   registerRegistrationRoute(router, deps, sessions);
+  registerPersonalDataRoutes(router, deps, sessions, requireCustomer);
   return { sessions, requireCustomer };
 }

@@ -15,15 +15,15 @@ import type { ProfileAnswerWire } from './wire.js';
 
 export const EMAIL_TAKEN = 'Diese E-Mail-Adresse ist bereits registriert.';
 
-const SALUTATION_KEYS = ['FRAU', 'HERR', 'DIVERS'];
+export const SALUTATION_KEYS = ['FRAU', 'HERR', 'DIVERS'];
 const BODY_FIELDS = ['salutation', 'firstName', 'lastName', 'email', 'password', 'birthDate', 'privacyFlag', 'newsletter', 'address'];
 const ADDRESS_FIELDS = ['street', 'houseNumber', 'addition', 'zipCode', 'city', 'countryCodeIso', 'phone', 'mobilePhone'];
 // eslint-disable-next-line no-control-regex -- refusing control characters is the point
-const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
+export const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
 const PASSWORD_LIMIT = LIMITS.passwordMax;
 
 /** A text field: trimmed; `required` ones may not be blank. */
-function text(value: unknown, field: string, label: string, max: number, required: boolean): string | null {
+export function text(value: unknown, field: string, label: string, max: number, required: boolean): string | null {
   if (value === undefined || value === null) {
     if (required) throw fieldError(field, `Bitte geben Sie ${label} an.`);
     return null;
@@ -44,7 +44,7 @@ function flag(value: unknown, field: string): boolean {
 }
 
 /** "YYYY-MM-DD", a real calendar day, not after today and not before 1900. */
-function birthDate(value: unknown, today: string): string | null {
+export function birthDate(value: unknown, today: string): string | null {
   if (value === null || value === undefined) return null;
   const bad = () => fieldError('birthDate', 'Bitte geben Sie ein gültiges Geburtsdatum an.');
   if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) throw bad();
@@ -54,7 +54,7 @@ function birthDate(value: unknown, today: string): string | null {
   return value;
 }
 
-function email(value: unknown): string {
+export function email(value: unknown): string {
   const address = text(value, 'email', 'Ihre E-Mail-Adresse', LIMITS.emailMax, true)!;
   if (address.length < LIMITS.emailMin || !isEmailAddress(address)) {
     throw fieldError('email', 'Bitte geben Sie eine gültige E-Mail-Adresse an.');
@@ -62,7 +62,7 @@ function email(value: unknown): string {
   return address;
 }
 
-function password(value: unknown): string {
+export function password(value: unknown): string {
   // Not trimmed: every character counts.
   if (typeof value !== 'string' || value.length > PASSWORD_LIMIT || !meetsPasswordRule(value)) {
     throw fieldError('password', 'Das Passwort muss mindestens 6-stellig sein, mindestens eine Zahl und einen Buchstaben enthalten.');

@@ -21,12 +21,14 @@ export class SessionStore {
   private readonly select;
   private readonly touch;
   private readonly remove;
+  private readonly removeOthers;
 
   constructor(db: Db, private readonly clock: () => number) {
     this.insert = db.prepare('INSERT INTO auth_tokens (token_hash, customer_id, created_at, last_used_at) VALUES (?, ?, ?, ?)');
     this.select = db.prepare('SELECT customer_id, created_at, last_used_at FROM auth_tokens WHERE token_hash = ?');
     this.touch = db.prepare('UPDATE auth_tokens SET last_used_at = ? WHERE token_hash = ?');
     this.remove = db.prepare('DELETE FROM auth_tokens WHERE token_hash = ?');
+    this.removeOthers = db.prepare('DELETE FROM auth_tokens WHERE customer_id = ? AND token_hash <> ?');
   }
 
   /** Opens a session for the customer; returns the token for the cookie (never stored as such). */
@@ -54,6 +56,12 @@ export class SessionStore {
 
   close(token: string | null): void {
     if (token && TOKEN.test(token)) this.remove.run(digest(token));
+  }
+
+  /** Ends every session of the customer but the one of `keep` (the request's own). */
+  closeOthers(customerId: number, keep: string | null): void {
+    const kept = keep && TOKEN.test(keep) ? digest(keep) : '';
+    this.removeOthers.run(customerId, kept);
   }
 }
 

@@ -37,7 +37,7 @@ export class HttpAccountAdapter implements AccountAdapter {
   private readonly device = inject(DeviceIdService);
   private readonly cleared = inject(CustomerDataCleared);
 
-  private request<T>(method: string, path: string, read: (raw: unknown) => T, body?: unknown): Observable<AccountResult<T>> {
+  protected request<T>(method: string, path: string, read: (raw: unknown) => T, body?: unknown): Observable<AccountResult<T>> {
     // Every request carries the app's header: the back end refuses account changes without it.
     const headers = new HttpHeaders({ [DEVICE_ID_HEADER]: this.device.id });
     return this.http

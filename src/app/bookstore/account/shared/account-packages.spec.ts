@@ -29,7 +29,7 @@ const PACKAGES: Case[] = [
   ['SeitenfeldReadingListModule', PUBLISHED_PACKAGES.SeitenfeldReadingListModule, [CONFIRM, ...LIB, ...SHARED, 'app-reading-list', 'app-reading-list-login'], 'app-reading-list', true],
   ['SeitenfeldHelpPageModule', PUBLISHED_PACKAGES.SeitenfeldHelpPageModule, [...LIB, ...SHARED, 'app-help-page', 'app-chips-slider', 'app-question-group', 'app-help-answer', 'app-help-search', 'app-subtext'], 'app-help-page', false],
   ['SeitenfeldProfileLinksModule', PUBLISHED_PACKAGES.SeitenfeldProfileLinksModule, [...LIB, ...SHARED, 'app-profile-links'], 'app-profile-links', false],
-  ['SeitenfeldPersonalDataModule', PUBLISHED_PACKAGES.SeitenfeldPersonalDataModule, [...LIB, ...SHARED, 'app-personal-data'], 'app-personal-data', false],
+  ['SeitenfeldPersonalDataModule', PUBLISHED_PACKAGES.SeitenfeldPersonalDataModule, [...LIB, ...SHARED, 'app-personal-data', 'app-edit-profile', 'app-edit-password', 'app-edit-email', 'app-remove-profile'], 'app-personal-data', false],
   ['SeitenfeldOrderHistoryModule', PUBLISHED_PACKAGES.SeitenfeldOrderHistoryModule, [...LIB, ...SHARED, 'app-order-history'], null, false],
   ['SeitenfeldOrderHistoryDetailsModule', PUBLISHED_PACKAGES.SeitenfeldOrderHistoryDetailsModule, [...LIB, ...SHARED, 'app-order-history-details'], null, false],
   ['SeitenfeldReadingListsModule', COMPONENT_PACKAGES['custom-sf-reading-lists'].load, [...LIB, ...SHARED, CONFIRM, 'app-reading-lists'], 'app-reading-lists', true],

@@ -19,6 +19,9 @@ export function controlHasValidator(group: AbstractControl | null | undefined, c
   return !!fn && !!found && found.hasValidator(fn);
 }
 
+/** The same question about a form at hand, as the edit modals ask it. */
+export const hasValidator = controlHasValidator;
+
 /**
  * The account forms' required-flag query. Views call it while rendering, so it answers at once
  * from the form group at hand and changes nothing: a name resolves through `named`, a stream to

@@ -77,6 +77,11 @@ export class HttpCustomerSession extends CustomerSession {
     this.cleared.fire();
   }
 
+  /** Takes a newer profile of the signed-in customer (after the customer changed it). */
+  update(profile: CustomerProfile): void {
+    if (this.current()) this.accept(profile);
+  }
+
   private accept(profile: CustomerProfile): void {
     this.current.set(profile);
     this.known.set('signedIn');

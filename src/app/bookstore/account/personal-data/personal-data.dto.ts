@@ -1,0 +1,7 @@
+// The personal data operations' bodies, as the demo back end takes them.
+export type {
+  AccountDeletionWire as AccountDeletionDto,
+  EmailChangeWire as EmailChangeDto,
+  PasswordChangeWire as PasswordChangeDto,
+  ProfileChangeWire as ProfileChangeDto,
+} from '../../../../../server/src/account/personal-data-wire';
