@@ -3,6 +3,7 @@ import { HttpError, hasValidDeviceId, type Router } from '../http/router.js';
 import type { RouteDeps } from '../routes/index.js';
 import './customers.js';
 import './addresses.js';
+import { registerCardRoutes } from './cards.js';
 import { customerGuard } from './guard.js';
 import { registerRegistrationRoute } from './register.js';
 import { registerSessionRoutes } from './routes.js';
@@ -34,5 +35,6 @@ export function registerAccountRoutes(router: Router, deps: RouteDeps): AccountC
   requireAppHeaderOnAccountChanges(router);
   registerSessionRoutes(router, deps, sessions, requireCustomer);
   registerRegistrationRoute(router, deps, sessions);
+  registerCardRoutes(router, requireCustomer, deps.db);
   return { sessions, requireCustomer };
 }
