@@ -45,6 +45,8 @@ export function providerSettings(overrides = {}) {
     cloudFunctionsRegion: 'europe-west3',
     // The shop's own web site, named in the account texts (recommendation consent, payment methods).
     shopWebDomain: 'www.seitenfeld.de',
+    // The customer's booking overview; the demo's page on the app's own origin.
+    bookingOverviewUrl: '/assets_dev/custom/buchungsuebersicht.html',
   };
   for (const [key, value] of Object.entries(overrides)) {
     if (value !== undefined && key in base) base[key] = value;

@@ -69,6 +69,8 @@ export interface ProviderSettings {
   shopApiUrl?: string;
   /** The shop's own web site as the account texts name it ("www.seitenfeld.de"); plain text. */
   shopWebDomain?: string;
+  /** The customer's booking overview (Blattmarken bookings), opened in the in-app browser; a path means the app's own origin. */
+  bookingOverviewUrl?: string;
 }
 
 export interface CustomRegistrationSettings {
