@@ -19,8 +19,11 @@ import { KundenkarteSignupComponent } from './kundenkarte-signup.component';
 import { KundenkarteSliderComponent } from './kundenkarte-slider.component';
 import { KundenkarteService } from './kundenkarte.service';
 
-/** What the tab shows: the session or card still being asked, a signed-out visitor, a failed question, no card yet, or the card. */
-export type KundenkarteView = 'loading' | 'signedOut' | 'failed' | 'noCard' | 'holder';
+/**
+ * What the tab shows: the session still being asked, a signed-out visitor, the card being asked
+ * (the box with its placeholder barcode), a failed question, no card yet, or the card.
+ */
+export type KundenkarteView = 'loading' | 'signedOut' | 'cardLoading' | 'failed' | 'noCard' | 'holder';
 
 /** The customer card tab: the card for its holders, the sign-up for other customers, sign-in for visitors. */
 @Component({
@@ -52,7 +55,7 @@ export class KundenkartePage {
     if (!this.session.signedIn()) return 'signedOut';
     const card = this.kundenkarteService.cardState();
     if (card.kind === 'failed') return 'failed';
-    if (card.kind !== 'loaded') return 'loading';
+    if (card.kind !== 'loaded') return 'cardLoading';
     return card.card ? 'holder' : 'noCard';
   });
 
