@@ -32,7 +32,8 @@ test('a signed-out visitor sees the benefit slides and the sign-in prompt', asyn
   await expect(tab(page).locator('app-kundenkarte-slider sup.digit-number')).toHaveText(['1']);
 });
 
-test('the demo customer sees the card, the balance, the holder and the revealed card on a tap', async ({ page }) => {
+test('the demo customer sees the card, the balance, the holder and the revealed card on a tap', async ({ page, problems }) => {
+  void problems;
   await signInAs(page, 'demo@seitenfeld.example');
   await page.goto(CARD);
   const box = tab(page).locator('app-kundenkarte-box');
@@ -95,7 +96,8 @@ test('a late card answer shows the placeholder barcode first, then the real one'
   await expect(box.locator('.cirle-inner .number')).toHaveText('1.234');
 });
 
-test('a fresh customer signs up and is welcomed; the card makes one request', async ({ page }) => {
+test('a fresh customer signs up and is welcomed; the card makes one request', async ({ page, problems }) => {
+  void problems;
   const customer = await freshCustomer(page);
   const cardRequests: string[] = [];
   page.on('request', (r) => { if (r.url().endsWith('/api/account/card')) cardRequests.push(r.method()); });

@@ -1,6 +1,8 @@
 // The customer card: each customer reads and opens only their own card, a second sign-up is
 // refused, and the seeded card holders carry their balances.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadServedConfig } from '../src/config-document.js';
+import { settingsFromEnv } from '../src/settings.js';
 import { startTestBackend, type TestBackend } from './helpers.js';
 
 const DEVICE = '0acc0a17-0000-4000-8000-000000000026';
@@ -109,5 +111,13 @@ describe('a refused sign-up', () => {
     const cookie = await registerFresh();
     expect((await signUp(cookie, { conditionsAccepted: true }, null)).status).toBe(403);
     expect((await card(cookie)).body.cardNumber).toBeNull();
+  });
+});
+
+describe('the booking overview setting', () => {
+  it('names a page of the app origin in the demo, and a deployment sets its own', async () => {
+    expect(loadServedConfig({}, null).provider).toMatchObject({ bookingOverviewUrl: '/assets_dev/custom/buchungsuebersicht.html' });
+    const { providerOverrides } = settingsFromEnv({ SF_PROVIDER_bookingOverviewUrl: 'https://konto.example.org/buchungen' });
+    expect(loadServedConfig(providerOverrides, null).script).toContain('"bookingOverviewUrl": "https://konto.example.org/buchungen"');
   });
 });
