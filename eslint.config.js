@@ -22,7 +22,7 @@ const GIVEN_ELEMENT_SELECTORS = [
   'seitenfeld-app-header',
 ];
 // Directive names the platform UI library gives without prefix.
-const GIVEN_ATTRIBUTE_SELECTORS = ['[handleClick]', '[textLimit]'];
+const GIVEN_ATTRIBUTE_SELECTORS = ['[handleClick]', '[textLimit]', 'svg[sfBarcode]'];
 
 /** The rule `rule`, quiet about selectors listed in `allowed` and strict about all others. */
 function allowingSelectors(rule, allowed) {

@@ -1,8 +1,8 @@
 // Fails when the start bundle outgrows its budget: at most 130 kB of scripts and styles
 // (gzip) before the first render, and no Ionic control or feature package among them.
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { featureViewIn, sizes } from './bundle-size.mjs';
+import { chunkViews, featureViewIn, sizes } from './bundle-size.mjs';
 import { root } from './run.mjs';
 
 export const INITIAL_GZIP_LIMIT = 130 * 1024;
@@ -18,6 +18,13 @@ for (const { file } of initialFiles) {
   if (/customElements\.define\(/.test(code)) problems.push(`${file} defines custom elements (a control kit in the start bundle)`);
   const feature = featureViewIn(code);
   if (feature) problems.push(`${file} holds the feature view ${feature}`);
+}
+// The barcode library (known by its error class) belongs to the card tab's chunk alone.
+for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+  const code = readFileSync(join(dir, file), 'utf8');
+  if (code.includes('InvalidElementException') && !chunkViews(code).includes('app-kundenkarte-box')) {
+    problems.push(`${file} carries the barcode library outside the customer card's chunk`);
+  }
 }
 console.log(`Start bundle: ${initialFiles.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip (limit ${kb(INITIAL_GZIP_LIMIT)}).`);
 if (problems.length) {

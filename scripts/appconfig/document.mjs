@@ -48,6 +48,8 @@ export function providerSettings(overrides = {}) {
     cloudFunctionsRegion: 'europe-west3',
     // The shop's own web site, named in the account texts (recommendation consent, payment methods).
     shopWebDomain: 'www.seitenfeld.de',
+    // The customer's booking overview; the demo's page on the app's own origin.
+    bookingOverviewUrl: '/assets_dev/custom/buchungsuebersicht.html',
   };
   // Hosts whose pages the app may frame; only present when a deployment lists some.
   if (Array.isArray(overrides.frameHosts) && overrides.frameHosts.length) base.frameHosts = [...overrides.frameHosts];

@@ -6,7 +6,7 @@ const repoRoot = resolve(import.meta.dirname, '../..');
 const PROVIDER_FIELDS = [
   'appBasePath', 'imageAssetsBaseUrl', 'apiKey', 'authDomain', 'databaseURL', 'storageBucket', 'elasticUrl',
   'sentryId', 'googleAnalyticsId', 'googleApiKey', 'googleGeocodeApiUrl', 'apiHostName', 'youtubeApiKey',
-  'vimeoApiAccessToken', 'cloudFunctionsRegion', 'shopWebDomain',
+  'vimeoApiAccessToken', 'cloudFunctionsRegion', 'shopWebDomain', 'bookingOverviewUrl',
 ] as const;
 
 export interface ServerSettings {

@@ -3,6 +3,7 @@ import { HttpError, hasValidDeviceId, type Router } from '../http/router.js';
 import type { RouteDeps } from '../routes/route-module.js';
 import './customers.js';
 import './addresses.js';
+import { registerCardRoutes } from './cards.js';
 import { customerGuard } from './guard.js';
 import { registerPersonalDataRoutes } from './personal-data.js';
 import { registerRegistrationRoute } from './register.js';
@@ -36,5 +37,6 @@ export function registerAccountRoutes(router: Router, deps: RouteDeps): AccountC
   registerSessionRoutes(router, deps, sessions, requireCustomer);
   registerRegistrationRoute(router, deps, sessions);
   registerPersonalDataRoutes(router, deps, sessions, requireCustomer);
+  registerCardRoutes(router, requireCustomer, deps.db);
   return { sessions, requireCustomer };
 }

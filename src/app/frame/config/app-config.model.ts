@@ -72,6 +72,8 @@ export interface ProviderSettings {
   shopWebDomain?: string;
   /** The https origins whose pages the app may show in a frame (besides its own). */
   frameHosts?: string[];
+  /** The customer's booking overview (Blattmarken bookings), opened in the in-app browser; a path means the app's own origin. */
+  bookingOverviewUrl?: string;
 }
 
 export interface CustomRegistrationSettings {

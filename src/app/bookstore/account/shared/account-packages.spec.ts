@@ -21,7 +21,7 @@ type Case = [name: string, load: PackageLoader, entries: string[], main: string 
 
 // Entry lists in order: the shared ones ahead of the package's own.
 const PACKAGES: Case[] = [
-  ['SeitenfeldKundenkarteModule', COMPONENT_PACKAGES['custom-sf-kundenkarte'].load, [...LIB, ...SHARED, 'app-kundenkarte'], 'app-kundenkarte', true],
+  ['SeitenfeldKundenkarteModule', COMPONENT_PACKAGES['custom-sf-kundenkarte'].load, [...LIB, ...SHARED, 'app-sign-in-prompt', 'app-kundenkarte', 'app-kundenkarte-signup'], 'app-kundenkarte', true],
   ['SeitenfeldProfileModule', COMPONENT_PACKAGES['custom-sf-profile'].load, [...LIB, ...SHARED, 'app-sf-profile', 'app-user-details'], 'app-sf-profile', true],
   ['SeitenfeldLoginModule', COMPONENT_PACKAGES['custom-sf-login'].load, [...LIB, ...SHARED, 'app-cloud-unavailable', 'app-sign-in-prompt', 'app-sf-login'], 'app-sf-login', true],
   ['SeitenfeldRegistrationModule', COMPONENT_PACKAGES['custom-sf-registration'].load, [...LIB, ...SHARED, 'app-cloud-unavailable', 'app-sf-registration'], 'app-sf-registration', true],
