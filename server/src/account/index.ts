@@ -2,7 +2,9 @@
 import { HttpError, hasValidDeviceId, type Router } from '../http/router.js';
 import type { RouteDeps } from '../routes/index.js';
 import './customers.js';
+import './addresses.js';
 import { customerGuard } from './guard.js';
+import { registerRegistrationRoute } from './register.js';
 import { registerSessionRoutes } from './routes.js';
 import { SessionStore } from './sessions.js';
 
@@ -31,5 +33,6 @@ export function registerAccountRoutes(router: Router, deps: RouteDeps): AccountC
   const requireCustomer = customerGuard(deps.db, sessions);
   requireAppHeaderOnAccountChanges(router);
   registerSessionRoutes(router, deps, sessions, requireCustomer);
+  registerRegistrationRoute(router, deps, sessions);
   return { sessions, requireCustomer };
 }

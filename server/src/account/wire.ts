@@ -38,3 +38,29 @@ export interface CountryWire {
 export interface CountriesAnswerWire {
   countries: CountryWire[];
 }
+
+/** POST /api/account/register: the address given with a new account, or null. */
+export interface RegisterAddressWire {
+  street: string;
+  houseNumber: string;
+  addition: string;
+  zipCode: string;
+  city: string;
+  countryCodeIso: string;
+  phone: string;
+  mobilePhone: string;
+}
+
+/** POST /api/account/register; answered 201 `ProfileAnswerWire` with the session cookie. */
+export interface RegisterRequestWire {
+  salutation: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  password: string;
+  /** "YYYY-MM-DD" or null. */
+  birthDate: string | null;
+  privacyFlag: boolean;
+  newsletter: boolean;
+  address: RegisterAddressWire | null;
+}

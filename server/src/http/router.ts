@@ -9,10 +9,15 @@ export class HttpError extends Error {
     message: string,
     /** Headers the answer carries besides its body, e.g. `retry-after`. */
     readonly headers: Record<string, string> = {},
+    /** The body field the error is about, for forms that mark it. */
+    readonly field?: string,
   ) {
     super(message);
   }
 }
+
+/** A 400 about one body field: `{ "error": { "code", "message", "field" } }`. */
+export const fieldError = (field: string, message: string, code = 'invalid_field') => new HttpError(400, code, message, {}, field);
 
 export const badRequest = (message: string, code = 'bad_request') => new HttpError(400, code, message);
 export const notFound = (message = 'Not found', code = 'not_found') => new HttpError(404, code, message);
@@ -145,7 +150,8 @@ export function sendError(res: ServerResponse, err: unknown): void {
     return;
   }
   if (err instanceof HttpError) {
-    sendJson(res, err.status, { error: { code: err.code, message: err.message } }, err.headers);
+    const field = err.field === undefined ? {} : { field: err.field };
+    sendJson(res, err.status, { error: { code: err.code, message: err.message, ...field } }, err.headers);
     return;
   }
   // Internal details stay in the log; the caller gets a generic message.
