@@ -4,6 +4,7 @@ import type { RouteDeps } from '../routes/index.js';
 import './customers.js';
 import './addresses.js';
 import { customerGuard } from './guard.js';
+import { registerReadingListRoutes } from './reading-lists.js';
 import { registerRegistrationRoute } from './register.js';
 import { registerSessionRoutes } from './routes.js';
 import { SessionStore } from './sessions.js';
@@ -34,5 +35,6 @@ export function registerAccountRoutes(router: Router, deps: RouteDeps): AccountC
   requireAppHeaderOnAccountChanges(router);
   registerSessionRoutes(router, deps, sessions, requireCustomer);
   registerRegistrationRoute(router, deps, sessions);
+  registerReadingListRoutes(router, deps.db, deps.clock, requireCustomer);
   return { sessions, requireCustomer };
 }
