@@ -38,7 +38,16 @@ class FakeReadingLists extends ReadingListAdapter {
   async remove(): Promise<ReadingList[]> {
     return [];
   }
+  // The queue only ever adds.
+  page = unused;
+  create = unused;
+  rename = unused;
+  removeList = unused;
 }
+
+const unused = (): never => {
+  throw new Error('not used by the scan queue');
+};
 
 const EAN = '9783161484100';
 const EAN_2 = '9783866801929';
