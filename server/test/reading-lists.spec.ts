@@ -60,15 +60,15 @@ describe('lists of a customer', () => {
     const c = await register();
     const first = await call(c, 'GET', BASE);
     expect(first.body.lists).toEqual([
-      { id: 'merkliste', name: 'Merkliste', preset: true, articleIds: [] },
-      { id: 'gescannt', name: 'Gescannte Artikel', preset: true, articleIds: [] },
-      { id: 'geschenkideen', name: 'Geschenkideen', preset: true, articleIds: [] },
+      { id: 'merkliste', name: 'Merkliste', preset: true, articleIds: [], coverUrls: [] },
+      { id: 'gescannt', name: 'Gescannte Artikel', preset: true, articleIds: [], coverUrls: [] },
+      { id: 'geschenkideen', name: 'Geschenkideen', preset: true, articleIds: [], coverUrls: [] },
     ]);
 
     const created = await call(c, 'POST', BASE, { name: '  Sommer <b>Lektüre</b> ' });
     expect(created.status).toBe(201);
     const id = created.body.createdId;
-    expect(byId(created.body.lists, id)).toEqual({ id, name: 'Sommer <b>Lektüre</b>', preset: false, articleIds: [] });
+    expect(byId(created.body.lists, id)).toEqual({ id, name: 'Sommer <b>Lektüre</b>', preset: false, articleIds: [], coverUrls: [] });
 
     expect((await call(c, 'PATCH', `${BASE}/${id}`, { name: 'Urlaub' })).body.lists.at(-1).name).toBe('Urlaub');
     // Idempotent both ways.
@@ -151,7 +151,7 @@ describe('ownership', () => {
     ] as [string, string, unknown?][]) {
       expect((await call(bob, method, path, body)).status, `${method} ${path}`).toBe(404);
     }
-    expect(byId((await call(alice, 'GET', BASE)).body.lists, id)).toEqual({ id, name: 'Geheim', preset: false, articleIds: ['1000001'] });
+    expect(byId((await call(alice, 'GET', BASE)).body.lists, id)).toMatchObject({ id, name: 'Geheim', preset: false, articleIds: ['1000001'], coverUrls: [expect.stringContaining('1000001-0')] });
     expect((await call(bob, 'GET', BASE)).body.lists).toHaveLength(3);
   });
 

@@ -5,6 +5,8 @@ export interface ReadingListWire {
   name: string;
   preset: boolean;
   articleIds: string[];
+  /** The covers of the first (up to three) articles. */
+  coverUrls: string[];
 }
 
 /** Every answer of a change, and GET /api/account/reading-lists. */

@@ -17,6 +17,8 @@ import type { ReadingListPageWire, ReadingListsAnswerWire, ReadingListWire } fro
 
 export const MAX_LIST_ITEMS = 500;
 const LIST_ID = /^[a-z0-9-]{1,40}$/;
+/** Covers of a list's first articles, for the overview. */
+const COVERS = 3;
 
 registerMigration({
   id: '050-reading-lists',
@@ -78,9 +80,10 @@ export class ReadingListStore {
       'SELECT list_id, article_id FROM customer_reading_list_items WHERE customer_id = ? ORDER BY added_at, article_id').all(customerId) as { list_id: string; article_id: string }[];
     // Presets in their fixed order, then the customer's own lists oldest first.
     const order = (l: ListRow) => (l.preset ? PRESETS.findIndex((p) => p.id === l.id) : PRESETS.length);
-    return [...lists].sort((a, b) => order(a) - order(b)).map((l) => ({
-      id: l.id, name: l.name, preset: l.preset === 1, articleIds: items.filter((i) => i.list_id === l.id).map((i) => i.article_id),
-    }));
+    return [...lists].sort((a, b) => order(a) - order(b)).map((l) => {
+      const articleIds = items.filter((i) => i.list_id === l.id).map((i) => i.article_id);
+      return { id: l.id, name: l.name, preset: l.preset === 1, articleIds, coverUrls: articleIds.slice(0, COVERS).map((id) => imagePath(id, 0)) };
+    });
   }
 
   /** The customer's list, or a 404 for an unknown or foreign id. */

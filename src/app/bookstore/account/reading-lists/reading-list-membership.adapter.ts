@@ -37,31 +37,44 @@ export class HttpReadingListAdapter extends ReadingListAdapter {
   private readonly cleared = inject(CustomerDataCleared);
 
   lists(): Promise<ReadingList[]> {
-    return this.call('GET', '', readingListsFromWire);
+    return this.call('GET', '', (raw) => this.withCovers(readingListsFromWire(raw)));
+  }
+
+  /** Covers come as paths on the shop. */
+  private address(path: string): string {
+    return path.startsWith('/') ? `${this.config.shopBaseUrl}${path}` : path;
+  }
+
+  private withCovers(lists: ReadingList[]): ReadingList[] {
+    return lists.map((l) => (l.coverUrls ? { ...l, coverUrls: l.coverUrls.map((u) => this.address(u)) } : l));
   }
 
   add(listId: string, articleId: ArticleId): Promise<ReadingList[]> {
-    return this.call('PUT', this.itemPath(listId, articleId), readingListsFromWire);
+    return this.call('PUT', this.itemPath(listId, articleId), (raw) => this.withCovers(readingListsFromWire(raw)));
   }
 
   remove(listId: string, articleId: ArticleId): Promise<ReadingList[]> {
-    return this.call('DELETE', this.itemPath(listId, articleId), readingListsFromWire);
+    return this.call('DELETE', this.itemPath(listId, articleId), (raw) => this.withCovers(readingListsFromWire(raw)));
   }
 
-  page(listId: string): Promise<ReadingListPageData> {
-    return this.call('GET', this.listPath(listId), readingListPageFromWire);
+  async page(listId: string): Promise<ReadingListPageData> {
+    const page = await this.call('GET', this.listPath(listId), readingListPageFromWire);
+    return { ...page, articles: page.articles.map((a) => ({ ...a, coverUrl: this.address(a.coverUrl) })) };
   }
 
   create(name: string): Promise<ReadingListsChange> {
-    return this.call('POST', '', readingListsChangeFromWire, { name });
+    return this.call('POST', '', (raw) => {
+      const change = readingListsChangeFromWire(raw);
+      return { ...change, lists: this.withCovers(change.lists) };
+    }, { name });
   }
 
   rename(listId: string, name: string): Promise<ReadingList[]> {
-    return this.call('PATCH', this.listPath(listId), readingListsFromWire, { name });
+    return this.call('PATCH', this.listPath(listId), (raw) => this.withCovers(readingListsFromWire(raw)), { name });
   }
 
   removeList(listId: string): Promise<ReadingList[]> {
-    return this.call('DELETE', this.listPath(listId), readingListsFromWire);
+    return this.call('DELETE', this.listPath(listId), (raw) => this.withCovers(readingListsFromWire(raw)));
   }
 
   private listPath(listId: string): string {

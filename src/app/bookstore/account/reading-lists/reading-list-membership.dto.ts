@@ -5,6 +5,7 @@ export interface ReadingListDto {
   name: string;
   preset: boolean;
   articleIds: string[];
+  coverUrls: string[];
 }
 
 /** The answer of the list and of every change; `createdId` after a new list. */

@@ -8,7 +8,9 @@ function listFromWire(l: unknown, i: number): ReadingList {
   if (!list || !isText(list.id) || typeof list.name !== 'string' || !Array.isArray(list.articleIds)) {
     throw new Error(`Reading list ${i} lacks id, name or articleIds`);
   }
-  return { id: list.id, name: list.name, preset: list.preset === true, articleIds: list.articleIds.filter(isText) };
+  const read: ReadingList = { id: list.id, name: list.name, preset: list.preset === true, articleIds: list.articleIds.filter(isText) };
+  if (Array.isArray(list.coverUrls)) read.coverUrls = list.coverUrls.filter(isText);
+  return read;
 }
 
 /** The reading lists of a shop answer; throws a clear error when the answer is not that. */

@@ -8,6 +8,8 @@ export interface ReadingList {
   preset: boolean;
   /** The articles on the list, oldest first. */
   articleIds: ArticleId[];
+  /** Covers of the first articles, for the overview. */
+  coverUrls?: string[];
 }
 
 /** What the customer chose for one article: the ids of the lists that should hold it, and maybe a new list for it. */
