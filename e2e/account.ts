@@ -25,7 +25,7 @@ export interface RegisteredCustomer {
 }
 
 /** A fresh address per call, so tests never share an account. */
-export const uniqueEmail = () => `kunde-${randomUUID()}@example.org`.slice(0, 50);
+export const uniqueEmail = () => `kunde-${randomUUID().slice(0, 23)}@example.org`;
 
 /**
  * Registers a new customer through the account interface. Given the test's page (or its

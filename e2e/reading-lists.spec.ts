@@ -11,11 +11,12 @@ const overview = (page: Page) => page.locator('app-reading-lists');
 const entries = (page: Page) => overview(page).locator('[data-qa="reading-list-entry"] .entry-name');
 const listPage = (page: Page) => page.locator('app-reading-list');
 const choice = (page: Page) => page.locator('ion-alert.reading-list-choice');
+const detailsBookmark = (page: Page) => page.getByRole('button', { name: 'Auf Leseliste merken', exact: true });
 
 /** Makes a list through the bookmark's chooser on the article's page, putting the article on it. */
 async function newListFromChooser(page: Page, articleId: string, name: string) {
   await page.goto(`${ROUTES.details}?articleId=${articleId}`);
-  const bookmark = page.locator('app-product-details .bookmark-button, .bookmark-button[aria-label="Auf Leseliste merken"]').first();
+  const bookmark = detailsBookmark(page);
   await bookmark.click();
   await choice(page).getByRole('button', { name: 'Neue Leseliste' }).click();
   const naming = page.locator('ion-alert.reading-list-name');
@@ -38,8 +39,8 @@ test.describe('reading lists', () => {
   test('signed out, the tab says what lists are for and offers the sign-in', async ({ page }) => {
     await page.goto(LISTS);
     const guest = overview(page).locator('[data-qa="reading-lists-guest"]');
-    await expect(guest.getByRole('button', { name: 'Anmelden' })).toBeVisible();
-    await guest.getByRole('button', { name: 'Anmelden' }).click();
+    await expect(guest.getByRole('link', { name: 'Anmelden' })).toBeVisible();
+    await guest.getByRole('link', { name: 'Anmelden' }).click();
     await expect(page).toHaveURL(/\/tab\/5992491\?returnTo=%2Ftab%2F16525427$/);
   });
 
@@ -82,7 +83,8 @@ test.describe('reading lists', () => {
     await listPage(page).locator('[data-qa="reading-list-options"]').click();
     const rename = page.locator('app-reading-list-actions-popover [data-qa="reading-list-rename"]');
     await expect(rename).toHaveAttribute('aria-disabled', 'true');
-    await rename.click({ force: true });
+    // A tap on the inactive entry: the event reaches it, the entry ignores it.
+    await rename.dispatchEvent('click');
     await expect(page.locator('app-reading-list-actions-popover')).toBeVisible();
     await expect(listPage(page).locator('[data-qa="reading-list-name-field"]')).toHaveCount(0);
   });
@@ -95,7 +97,7 @@ test.describe('reading lists', () => {
     await addToCart(request, deviceId, article.id);
 
     await page.goto(`${ROUTES.details}?articleId=${article.id}`);
-    const details = page.locator('.bookmark-button[aria-label="Auf Leseliste merken"]').first();
+    const details = detailsBookmark(page);
     await expect(details).toHaveAttribute('aria-pressed', 'false');
     await details.click();
     await choice(page).getByRole('checkbox', { name: 'Geschenkideen' }).click();
@@ -110,7 +112,9 @@ test.describe('reading lists', () => {
     const search = searchPage(page);
     await search.locator('.search-input').fill(article.title);
     await search.locator('.search-input').press('Enter');
-    const row = page.getByRole('button', { name: `Auf Leseliste merken: ${article.title}` }).first();
+    // The row of this very edition, known by its cover.
+    const row = search.locator('app-search-result-row', { has: page.locator(`img[src*="/${article.id}-0"]`) })
+      .getByRole('button', { name: `Auf Leseliste merken: ${article.title}` });
     await expect(row).toHaveAttribute('aria-pressed', 'true');
 
     await row.click();
