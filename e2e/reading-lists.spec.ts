@@ -44,6 +44,13 @@ test.describe('reading lists', () => {
     await expect(page).toHaveURL(/\/tab\/5992491\?returnTo=%2Ftab%2F16525427$/);
   });
 
+  for (const url of ['/tab/16525427/list/merkliste', '/tab/16525427/list/merkliste/login']) {
+    test(`signed out, the list page ${url} leads to the login with the list as the way back`, async ({ page }) => {
+      await page.goto(url);
+      await expect(page).toHaveURL(/\/tab\/5992491\?returnTo=%2Ftab%2F16525427%2Flist%2Fmerkliste$/);
+    });
+  }
+
   test('a list made in the chooser shows in the overview, is renamed in place and deleted after the question', async ({ page, request }) => {
     await registerCustomer(page);
     const article = await buyableArticle(request);
