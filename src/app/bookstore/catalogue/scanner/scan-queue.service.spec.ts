@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { provideTestConfig } from '../../../frame/widgets/testing/test-config';
 import { ReadingListAdapter } from '../../account/reading-lists/reading-list-membership.adapter';
 import { ReadingList } from '../../account/reading-lists/reading-list-membership.model';
+import { HttpCustomerSession } from '../../account/shared/http-customer-session';
 import { SHOP_ADAPTER } from '../shop-service/shop-adapter';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';
 import { SCANNED_LIST_ID, SCAN_QUEUE_STORAGE, SCAN_QUEUE_STORAGE_KEY, ScanQueueService, parsePendingScans } from './scan-queue.service';
@@ -57,6 +58,7 @@ describe('ScanQueueService', () => {
   let storage: MemoryStorage;
   let lists: FakeReadingLists;
   let shop: FakeShopAdapter;
+  let signedIn: boolean;
 
   const create = () => {
     TestBed.resetTestingModule();
@@ -67,12 +69,14 @@ describe('ScanQueueService', () => {
         { provide: SCAN_QUEUE_STORAGE, useValue: storage },
         { provide: ReadingListAdapter, useValue: lists },
         { provide: SHOP_ADAPTER, useValue: shop },
+        { provide: HttpCustomerSession, useValue: { ready: async () => undefined, signedIn: () => signedIn } },
       ],
     });
     return TestBed.inject(ScanQueueService);
   };
 
   beforeEach(() => {
+    signedIn = true;
     storage = new MemoryStorage();
     lists = new FakeReadingLists();
     shop = new FakeShopAdapter();
@@ -84,6 +88,18 @@ describe('ScanQueueService', () => {
     expect(lists.added).toEqual([{ listId: SCANNED_LIST_ID, articleId: '1000001' }]);
     expect(await firstValueFrom(queue.pending$)).toEqual([]);
     expect(JSON.parse(storage.data.get(SCAN_QUEUE_STORAGE_KEY)!)).toEqual([]);
+  });
+
+  it('keeps scans made signed out on the device without asking the back end, and sends them once signed in', async () => {
+    signedIn = false;
+    const queue = create();
+    await queue.add({ code: EAN, articleId: '1000001' });
+    expect(lists.added).toEqual([]);
+    expect(parsePendingScans(storage.data.get(SCAN_QUEUE_STORAGE_KEY))).toEqual([{ code: EAN, articleId: '1000001' }]);
+    signedIn = true;
+    await queue.flush();
+    expect(lists.added).toEqual([{ listId: SCANNED_LIST_ID, articleId: '1000001' }]);
+    expect(await firstValueFrom(queue.pending$)).toEqual([]);
   });
 
   it('keeps scans made offline on the device and sends them, in order, once the back end answers', async () => {
