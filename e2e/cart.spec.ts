@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { registerCustomer } from './account';
 import { test, expect, returningCustomer } from './fixtures';
 import { type ArticleOnOffer, ROUTES, addToCart, buyableArticle, cartLine as line, cartPage, euros, quantityField, typeQuantity } from './road';
 
@@ -53,7 +54,8 @@ test.describe('cart', () => {
     await expect(cartPage(page).locator('.cart-empty')).toBeVisible();
   });
 
-  test('the bookmark puts the article on a reading list and shows it filled', async ({ page, request }) => {
+  test('signed in, the bookmark puts the article on a reading list of the account and shows it filled', async ({ page }) => {
+    await registerCustomer(page);
     await page.goto(CART);
     const bookmark = line(page).getByRole('button', { name: /^Auf Leseliste merken/ });
     await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
@@ -62,8 +64,14 @@ test.describe('cart', () => {
     await choice.getByRole('checkbox', { name: 'Merkliste' }).click();
     await choice.getByRole('button', { name: 'Speichern' }).click();
     await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
-    const lists = await (await request.get('/api/shop/reading-lists', { headers: { 'x-device-id': deviceId } })).json();
+    const lists = await (await page.request.get('/api/account/reading-lists')).json();
     expect(lists.lists.find((l: { id: string }) => l.id === 'merkliste').articleIds).toEqual([article.id]);
+  });
+
+  test('signed out, the bookmark leads to the login and back to the cart', async ({ page }) => {
+    await page.goto(CART);
+    await line(page).getByRole('button', { name: /^Auf Leseliste merken/ }).click();
+    await expect(page).toHaveURL(/\/tab\/5992491\?returnTo=%2Ftab%2F5925627$/);
   });
 });
 

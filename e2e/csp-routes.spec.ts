@@ -132,8 +132,8 @@ const ACCOUNT_PAGES: [url: string, view: string][] = [
   ['/tab/5925628/feedback', 'app-feedback'],
   ['/tab/5925628/feedback/feedback-form', 'app-feedback-form'],
   ['/tab/5925628/feedback/feedback-summary', 'app-feedback-summary'],
-  ['/tab/16525427/list/merkliste', 'app-reading-list'],
-  ['/tab/16525427/list/merkliste/login', 'app-reading-list-login'],
+  // Signed out, a single list leads to the login (see reading-lists.spec.ts).
+  ['/tab/16525427', 'app-reading-lists'],
 ];
 
 /** Old page addresses and where they lead now. */

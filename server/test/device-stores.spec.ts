@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clientKey } from '../src/shop/device-stores.js';
 import { settingsFromEnv } from '../src/settings.js';
+import { deviceScope } from '../src/shop/shop-context.js';
 import { startTestBackend, type TestBackend } from './helpers.js';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -42,7 +43,9 @@ const addLine = (b: TestBackend, id: string) => call(b, 'POST', '/api/shop/cart/
 async function fillStore(b: TestBackend, id: string) {
   expect((await addLine(b, id)).status).toBe(200);
   expect((await call(b, 'PUT', '/api/shop/default-branch', id, { affiliateId: 'SF001' })).status).toBe(200);
-  expect((await call(b, 'PUT', '/api/shop/reading-lists/merkliste/articles/1000000', id)).status).toBe(200);
+  // Device lists are read-only; a row from before stands in the table.
+  b.db.prepare('INSERT INTO shop_reading_list_items (device, list_id, article_id, added_at) VALUES (?, ?, ?, ?)')
+    .run(deviceScope(id), 'merkliste', '1000000', '2026-01-01T00:00:00Z');
 }
 
 const rowsOf = (b: TestBackend) =>

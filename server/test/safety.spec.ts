@@ -3,6 +3,7 @@
 import { Agent, request, type OutgoingHttpHeaders } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MAX_BODY_BYTES } from '../src/http/router.js';
+import { deviceScope } from '../src/shop/shop-context.js';
 import { startTestBackend, type TestBackend } from './helpers.js';
 
 let backend: TestBackend;
@@ -89,8 +90,10 @@ async function furnish(id: string) {
   const res = await call('POST', '/api/shop/cart/lines', { device: id, json: { articleId: '1000000', affiliateId: 'SF001' } });
   expect(res.status).toBe(200);
   await call('PUT', '/api/shop/default-branch', { device: id, json: { affiliateId: 'SF007' } });
-  await call('PUT', '/api/shop/reading-lists/merkliste/articles/1000000', { device: id });
-  await call('PUT', '/api/shop/reading-lists/geschenkideen/articles/1000001', { device: id });
+  // Device lists are read-only; rows from before stand in the table.
+  const keep = backend.db.prepare('INSERT INTO shop_reading_list_items (device, list_id, article_id, added_at) VALUES (?, ?, ?, ?)');
+  keep.run(deviceScope(id), 'merkliste', '1000000', '2026-01-01T00:00:00Z');
+  keep.run(deviceScope(id), 'geschenkideen', '1000001', '2026-01-01T00:00:01Z');
   const lines = res.body.lines as { id: string; branchId: string | null }[];
   return { delivery: lines.find((l) => !l.branchId)!.id, pickUp: lines.find((l) => l.branchId)!.id };
 }
@@ -140,9 +143,9 @@ describe('device isolation', () => {
       { articleId: '1000000', affiliateId: 'SF001' }, 200, (b) => expect(b.lines.map((l: { quantity: number }) => l.quantity)).toEqual([1])],
     ['adds a line naming the other device in the body', 'POST', () => '/api/shop/cart/lines', { articleId: '1000001', device: ALICE }, 400],
     ['sets a default branch', 'PUT', () => '/api/shop/default-branch', { affiliateId: 'SF001' }, 200, (b) => expect(b.branch.id).toBe('SF001')],
-    ['takes an article off a reading list', 'DELETE', () => '/api/shop/reading-lists/merkliste/articles/1000000', undefined, 200],
-    ['puts an article on a reading list', 'PUT', () => '/api/shop/reading-lists/geschenkideen/articles/1000003', undefined, 200,
-      (b) => expect(b.lists.find((l: { id: string }) => l.id === 'geschenkideen').articleIds).toEqual(['1000003'])],
+    // The device lists take no changes any more.
+    ['takes an article off a reading list', 'DELETE', () => '/api/shop/reading-lists/merkliste/articles/1000000', undefined, 404],
+    ['puts an article on a reading list', 'PUT', () => '/api/shop/reading-lists/geschenkideen/articles/1000003', undefined, 404],
   ])('another device %s without reaching the first device\'s data', async (_name, method, path, json, status, check) => {
     const res = await call(method, path(alice), { device: device(100 + ++attempts), json });
     expect(res.status).toBe(status);

@@ -201,12 +201,12 @@ describe('cart and reading lists', () => {
     expect((await call(`/api/shop/cart/lines/${cart.lines[0].id}`, { method: 'PATCH', body: { count: 2 }, device })).status).toBe(409);
   });
 
-  it('puts articles on preset reading lists and takes them off again', async () => {
+  it('shows the device\'s preset reading lists and takes no changes to them', async () => {
     const device = '0b7e0c3e-55a4-4f4e-9a57-5b8a0f2d1c06';
-    const put = (await call('/api/shop/reading-lists/gescannt/articles/1000000', { method: 'PUT', device })).body;
-    expect(put.lists.find((l: { id: string }) => l.id === 'gescannt').articleIds).toEqual(['1000000']);
-    const removed = (await call('/api/shop/reading-lists/gescannt/articles/1000000', { method: 'DELETE', device })).body;
-    expect(removed.lists.every((l: { articleIds: string[] }) => l.articleIds.length === 0)).toBe(true);
-    expect((await call('/api/shop/reading-lists/geheim/articles/1000000', { method: 'PUT', device })).status).toBe(404);
+    const lists = (await call('/api/shop/reading-lists', { device })).body;
+    expect(lists.lists.map((l: { id: string }) => l.id)).toEqual(['merkliste', 'gescannt', 'geschenkideen']);
+    for (const method of ['PUT', 'DELETE']) {
+      expect((await call('/api/shop/reading-lists/gescannt/articles/1000000', { method, device })).status).toBe(404);
+    }
   });
 });

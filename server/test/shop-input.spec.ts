@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { deviceScope } from '../src/shop/shop-context.js';
 import { startTestBackend, type TestBackend } from './helpers.js';
 
 let backend: TestBackend;
@@ -116,7 +117,8 @@ describe('device scoping', () => {
 
   it('keeps default branches and reading lists apart', async () => {
     await send('PUT', '/api/shop/default-branch', { affiliateId: 'SF007' }, ALICE);
-    await send('PUT', '/api/shop/reading-lists/merkliste/articles/1000000', undefined, ALICE);
+    backend.db.prepare('INSERT INTO shop_reading_list_items (device, list_id, article_id, added_at) VALUES (?, ?, ?, ?)')
+      .run(deviceScope(ALICE), 'merkliste', '1000000', '2026-01-01T00:00:00Z');
     expect((await send('GET', '/api/shop/default-branch', undefined, BOB)).body.branch).toBeNull();
     const bobLists = (await send('GET', '/api/shop/reading-lists', undefined, BOB)).body.lists;
     expect(bobLists.every((l: { articleIds: string[] }) => l.articleIds.length === 0)).toBe(true);

@@ -1,7 +1,7 @@
 // The demo back end's real answers read by the app's own mappers: one case per shop route,
 // so a shape that drifts on either side fails here even where the compiler cannot see it.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { readingListsFromWire } from '../../src/app/bookstore/catalogue/reading-list-membership/reading-list-membership.mapper.js';
+import { readingListPageFromWire, readingListsFromWire } from '../../src/app/bookstore/catalogue/reading-list-membership/reading-list-membership.mapper.js';
 import { mapArticle, mapArticleTexts } from '../../src/app/bookstore/catalogue/shop-service/article.mapper.js';
 import { mapBranchDetails, mapBranchesInArea, mapDefaultBranch, mapGeocode } from '../../src/app/bookstore/catalogue/shop-service/branch.mapper.js';
 import { mapCart } from '../../src/app/bookstore/catalogue/shop-service/cart.mapper.js';
@@ -66,10 +66,31 @@ describe('the shop answers as the app reads them', () => {
     expect(mapDefaultBranch(await answer('GET', '/default-branch'))?.affiliateId).toBe('SF001');
   });
 
-  it('reads the reading lists after each change', async () => {
-    const added = readingListsFromWire(await answer('PUT', '/reading-lists/merkliste/articles/1000002'));
+  it('reads the device\'s reading lists', async () => {
+    const lists = readingListsFromWire(await answer('GET', '/reading-lists'));
+    expect(lists.map((l) => l.id)).toContain('merkliste');
+  });
+
+  it('reads a customer\'s reading lists after each change, and one list with its articles', async () => {
+    const headers = { 'x-device-id': DEVICE, 'content-type': 'application/json' };
+    const registered = await fetch(`${backend.base}/api/account/register`, {
+      method: 'POST', headers, body: JSON.stringify({
+        salutation: 'FRAU', firstName: 'Vera', lastName: 'Vertrag', email: 'vertrag@example.org', password: 'geheim1',
+        birthDate: null, privacyFlag: true, newsletter: false, address: null,
+      }),
+    });
+    expect(registered.status).toBe(201);
+    const cookie = registered.headers.getSetCookie().find((c) => c.startsWith('sf_session='))!.split(';')[0];
+    const account = async (method: string, path: string) => {
+      const res = await fetch(`${backend.base}/api/account${path}`, { method, headers: { 'x-device-id': DEVICE, cookie } });
+      expect(res.status, `${method} ${path}`).toBe(200);
+      return res.json();
+    };
+    const added = readingListsFromWire(await account('PUT', '/reading-lists/merkliste/articles/1000002'));
     expect(added.find((l) => l.id === 'merkliste')?.articleIds).toEqual(['1000002']);
-    const removed = readingListsFromWire(await answer('DELETE', '/reading-lists/merkliste/articles/1000002'));
+    const page = readingListPageFromWire(await account('GET', '/reading-lists/merkliste'));
+    expect(page.articles.map((a) => a.articleId)).toEqual(['1000002']);
+    const removed = readingListsFromWire(await account('DELETE', '/reading-lists/merkliste/articles/1000002'));
     expect(removed.find((l) => l.id === 'merkliste')?.articleIds).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import './addresses.js';
 import { registerCardRoutes } from './cards.js';
 import { customerGuard } from './guard.js';
 import { registerPersonalDataRoutes } from './personal-data.js';
+import { registerReadingListRoutes } from './reading-lists.js';
 import { registerRegistrationRoute } from './register.js';
 import { registerSessionRoutes } from './routes.js';
 import { SessionStore } from './sessions.js';
@@ -38,5 +39,6 @@ export function registerAccountRoutes(router: Router, deps: RouteDeps): AccountC
   registerRegistrationRoute(router, deps, sessions);
   registerPersonalDataRoutes(router, deps, sessions, requireCustomer);
   registerCardRoutes(router, requireCustomer, deps.db);
+  registerReadingListRoutes(router, deps.db, deps.clock, requireCustomer);
   return { sessions, requireCustomer };
 }

@@ -11,6 +11,7 @@ import { COUNTRIES } from './countries.js';
 import { customerByEmail, customerById, insertCustomer, profileWire, type NewCustomer } from './customers.js';
 import { hashPassword } from './passwords.js';
 import { sessionCookie, sessionToken, type SessionStore } from './sessions.js';
+import { runSignInHooks } from './sign-in-hooks.js';
 import type { ProfileAnswerWire } from './wire.js';
 
 export const EMAIL_TAKEN = 'Diese E-Mail-Adresse ist bereits registriert.';
@@ -149,6 +150,7 @@ export function registerRegistrationRoute(router: Router, deps: RouteDeps, sessi
       return customerId;
     })();
     sessions.close(sessionToken(ctx.req));
+    runSignInHooks(deps.db, id, ctx);
     const answer: ProfileAnswerWire = { profile: profileWire(customerById(deps.db, id)!) };
     sendJson(ctx.res, 201, answer, { 'set-cookie': sessionCookie(ctx.req, sessions.open(id)) });
   });

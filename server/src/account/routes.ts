@@ -7,6 +7,7 @@ import { customerByEmail, normalizeEmail, profileWire, storedPassword } from './
 import { sessionCustomer, type customerGuard } from './guard.js';
 import { hashForUnknownAccount, verifyPassword } from './passwords.js';
 import { clearedSessionCookie, sessionCookie, sessionToken, type SessionStore } from './sessions.js';
+import { runSignInHooks } from './sign-in-hooks.js';
 import { LoginThrottle } from './throttle.js';
 import type { CountriesAnswerWire, ProfileAnswerWire, SessionAnswerWire } from './wire.js';
 
@@ -52,6 +53,7 @@ export function registerSessionRoutes(
     if (!matches || !customer) throw new HttpError(401, 'invalid_credentials', WRONG_CREDENTIALS);
     sessions.close(sessionToken(ctx.req));
     ctx.res.setHeader('set-cookie', sessionCookie(ctx.req, sessions.open(customer.id)));
+    runSignInHooks(deps.db, customer.id, ctx);
     return { profile: profileWire(customer) };
   });
 

@@ -9,7 +9,7 @@ export function registerFormsRoutes(router: Router, deps: RouteDeps): void {
   router.post('/api/forms/:moduleId/submissions', async (ctx) => {
     const moduleId = knownModuleId(deps.config.document, ctx.params['moduleId']);
     const fields = formFieldsOf(deps.config.document, moduleId);
-    const device = deviceScope(ctx);
+    const device = deviceScope(ctx.deviceId());
     const values = checkedValues(await ctx.body(), fields);
     const id = storeSubmission(deps.db, moduleId, device, values, deps.clock());
     sendJson(ctx.res, 201, { id });

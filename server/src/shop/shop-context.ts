@@ -32,15 +32,13 @@ export interface ShopOptions {
   deviceStores?: DeviceStoreSettings;
 }
 
-/** A caller's device scope: a hash of the device id header, so the id itself is never stored. */
-export function deviceScope(ctx: RequestContext): string {
-  return createHash('sha256').update(`seitenfeld-device:${ctx.deviceId()}`).digest('hex');
-}
+/** The stored form of a device id: a hash, so the id itself is never stored. */
+export const deviceScope = (deviceId: string) => createHash('sha256').update(`seitenfeld-device:${deviceId}`).digest('hex');
 
 export function createShopContext(db: Db, options: ShopOptions = {}): ShopContext {
   const clock = options.clock ?? (() => new Date());
   const stores = new DeviceStores(db, clock, options.deviceStores ?? DEFAULT_DEVICE_STORES);
-  const scope = deviceScope;
+  const scope = (ctx: RequestContext) => deviceScope(ctx.deviceId());
   let catalogue: Catalogue | null = null;
   let search: CatalogueSearch | null = null;
   let branches: BranchSeed[] | null = null;

@@ -1,4 +1,4 @@
-// The device's cart and reading lists. Every statement is bound to the caller's device
+// The device's cart and (read-only) reading lists. Every statement is bound to the caller's device
 // scope, so one device can neither see nor change another's lines.
 import { randomBytes } from 'node:crypto';
 import { HttpError, notFound, type Router } from '../../http/router.js';
@@ -8,7 +8,6 @@ import * as v from './validate.js';
 import type { CartLineAddWire, CartQuantityWire, CartWire } from '../../../../contracts/shop/cart.js';
 
 const MAX_LINES = 100;
-const MAX_LIST_ITEMS = 500;
 const conflict = (message: string, code: string) => new HttpError(409, code, message);
 
 /** The preset reading lists every device has. */
@@ -114,35 +113,14 @@ export function registerCartRoutes(router: Router, shop: ShopContext): void {
     return cart(device);
   });
 
+  // The device's lists are read-only: reading lists belong to the customer's account now, and
+  // a device's lists join the account at its first sign-in there.
   const listItems = db.prepare('SELECT list_id, article_id FROM shop_reading_list_items WHERE device = ? ORDER BY added_at, article_id');
-  const listSize = db.prepare('SELECT COUNT(*) FROM shop_reading_list_items WHERE device = ? AND list_id = ?').pluck();
-  const addItem = db.prepare('INSERT OR IGNORE INTO shop_reading_list_items (device, list_id, article_id, added_at) VALUES (?, ?, ?, ?)');
-  const removeItem = db.prepare('DELETE FROM shop_reading_list_items WHERE device = ? AND list_id = ? AND article_id = ?');
 
   const lists = (device: string) => {
     const rows = listItems.all(device) as { list_id: string; article_id: string }[];
     return { lists: READING_LISTS.map((l) => ({ id: l.id, name: l.name, preset: true, articleIds: rows.filter((r) => r.list_id === l.id).map((r) => r.article_id) })) };
   };
-  const listId = (raw: string) => {
-    if (!READING_LISTS.some((l) => l.id === raw)) throw notFound('No such reading list', 'list_not_found');
-    return raw;
-  };
 
   router.get('/api/shop/reading-lists', (ctx) => lists(shop.device(ctx)));
-
-  router.put('/api/shop/reading-lists/:listId/articles/:articleId', (ctx) => {
-    const device = shop.deviceForChange(ctx);
-    const list = listId(ctx.params['listId']);
-    const id = v.articleId(ctx.params['articleId']);
-    if (!shop.catalogue().get(id)) throw notFound(`No article ${id}`, 'article_not_found');
-    if ((listSize.get(device, list) as number) >= MAX_LIST_ITEMS) throw conflict(`A list holds at most ${MAX_LIST_ITEMS} articles`, 'list_full');
-    addItem.run(device, list, id, shop.clock().toISOString());
-    return lists(device);
-  });
-
-  router.delete('/api/shop/reading-lists/:listId/articles/:articleId', (ctx) => {
-    const device = shop.device(ctx);
-    removeItem.run(device, listId(ctx.params['listId']), v.articleId(ctx.params['articleId']));
-    return lists(device);
-  });
 }

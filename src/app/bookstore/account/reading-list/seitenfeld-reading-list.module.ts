@@ -3,6 +3,10 @@ import { RouterModule, Routes } from '@angular/router';
 import { SeitenfeldConfirmDialogModule } from '../../catalogue/shared/confirm-dialog/seitenfeld-confirm-dialog.module';
 import { ACCOUNT_PACKAGE_IMPORTS, accountPackageProviders } from '../shared/account-package';
 import { SeitenfeldDataServiceModule } from '../shared/data-service.module';
+import { SignInPromptModule } from '../shared/sign-in-prompt/sign-in-prompt.module';
+import { ReadingListActionsPopoverComponent } from './reading-list-actions-popover.component';
+import { ReadingListArticleComponent } from './reading-list-article.component';
+import { ReadingListNameFieldComponent } from './reading-list-name-field.component';
 import { ReadingListPage } from './reading-list.page';
 import { ReadingListLoginPage } from './reading-list-login.page';
 
@@ -13,7 +17,10 @@ const routes: Routes = [
 
 /** Package of one reading list and its login page. */
 @NgModule({
-  imports: [SeitenfeldConfirmDialogModule, ...ACCOUNT_PACKAGE_IMPORTS, SeitenfeldDataServiceModule, RouterModule.forChild(routes)],
-  providers: accountPackageProviders([ReadingListPage, ReadingListLoginPage], ReadingListPage),
+  imports: [SeitenfeldConfirmDialogModule, ...ACCOUNT_PACKAGE_IMPORTS, SignInPromptModule, SeitenfeldDataServiceModule, RouterModule.forChild(routes)],
+  providers: accountPackageProviders(
+    [ReadingListPage, ReadingListLoginPage, ReadingListActionsPopoverComponent, ReadingListArticleComponent, ReadingListNameFieldComponent],
+    ReadingListPage,
+  ),
 })
 export class SeitenfeldReadingListModule {}

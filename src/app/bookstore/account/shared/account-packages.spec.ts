@@ -26,7 +26,7 @@ const PACKAGES: Case[] = [
   ['SeitenfeldLoginModule', COMPONENT_PACKAGES['custom-sf-login'].load, [...LIB, ...SHARED, 'app-cloud-unavailable', 'app-sign-in-prompt', 'app-sf-login'], 'app-sf-login', true],
   ['SeitenfeldRegistrationModule', COMPONENT_PACKAGES['custom-sf-registration'].load, [...LIB, ...SHARED, 'app-cloud-unavailable', 'app-sf-registration'], 'app-sf-registration', true],
   // The one list names the confirm dialog first of all.
-  ['SeitenfeldReadingListModule', PUBLISHED_PACKAGES.SeitenfeldReadingListModule, [CONFIRM, ...LIB, ...SHARED, 'app-reading-list', 'app-reading-list-login'], 'app-reading-list', true],
+  ['SeitenfeldReadingListModule', PUBLISHED_PACKAGES.SeitenfeldReadingListModule, [CONFIRM, ...LIB, ...SHARED, 'app-sign-in-prompt', 'app-reading-list', 'app-reading-list-login', 'app-reading-list-actions-popover', 'app-reading-list-article', 'app-reading-list-name-field'], 'app-reading-list', true],
   ['SeitenfeldHelpPageModule', PUBLISHED_PACKAGES.SeitenfeldHelpPageModule, [...LIB, ...SHARED, 'app-help-page', 'app-chips-slider', 'app-question-group', 'app-help-answer', 'app-help-search', 'app-subtext'], 'app-help-page', false],
   ['SeitenfeldProfileLinksModule', PUBLISHED_PACKAGES.SeitenfeldProfileLinksModule, [...LIB, ...SHARED, 'app-profile-links'], 'app-profile-links', false],
   ['SeitenfeldPersonalDataModule', PUBLISHED_PACKAGES.SeitenfeldPersonalDataModule, [...LIB, ...SHARED, 'app-personal-data', 'app-edit-profile', 'app-edit-password', 'app-edit-email', 'app-remove-profile'], 'app-personal-data', false],

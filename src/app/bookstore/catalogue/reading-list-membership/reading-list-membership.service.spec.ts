@@ -1,10 +1,20 @@
+import { computed, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ReadingListAdapter } from './reading-list-membership.adapter';
-import { ReadingListChooser } from './reading-list-membership.chooser';
+import { TooltipService } from '../../../frame/root/tooltip.component';
+import { provideTestConfig } from '../../../frame/widgets/testing/test-config';
+import { ScanQueueService } from '../scanner/scan-queue.service';
+import { CustomerDataCleared } from '../../account/shared/customer-data-cleared';
+import { HttpCustomerSession, SessionState } from '../../account/shared/http-customer-session';
+import { ReadingListAdapter, ReadingListError } from './reading-list-membership.adapter';
+import { ReadingListChooser, choiceChanges } from './reading-list-membership.chooser';
 import { readingListsFromWire } from './reading-list-membership.mapper';
 import { ReadingList, ReadingListChoice } from './reading-list-membership.model';
-import { ReadingListMembership } from './reading-list-membership.service';
+import { READING_LIST_SAVE_FAILED, ReadingListMembership } from './reading-list-membership.service';
+import { readingListNameProblem } from './reading-list-name';
+
+const copy = (lists: ReadingList[]) => lists.map((l) => ({ ...l, articleIds: [...l.articleIds] }));
 
 /** A back end that keeps the lists in memory and can be told to fail. */
 class FakeLists extends ReadingListAdapter {
@@ -15,12 +25,17 @@ class FakeLists extends ReadingListAdapter {
   failNext = 0;
   readonly calls: string[] = [];
 
-  private answer(): Promise<ReadingList[]> {
+  private answer(change?: () => void): Promise<ReadingList[]> {
     if (this.failNext > 0) {
       this.failNext--;
-      return Promise.reject(new Error('offline'));
+      return Promise.reject(new ReadingListError(0, null, null));
     }
-    return Promise.resolve(this.lists_.map((l) => ({ ...l, articleIds: [...l.articleIds] })));
+    change?.();
+    return Promise.resolve(copy(this.lists_));
+  }
+
+  private list(id: string): ReadingList {
+    return this.lists_.find((l) => l.id === id)!;
   }
 
   lists(): Promise<ReadingList[]> {
@@ -30,34 +45,75 @@ class FakeLists extends ReadingListAdapter {
 
   add(listId: string, articleId: string): Promise<ReadingList[]> {
     this.calls.push(`add ${listId}`);
-    if (this.failNext > 0) return this.answer();
-    this.lists_.find((l) => l.id === listId)!.articleIds.push(articleId);
-    return this.answer();
+    return this.answer(() => this.list(listId).articleIds.push(articleId));
   }
 
   remove(listId: string, articleId: string): Promise<ReadingList[]> {
     this.calls.push(`remove ${listId}`);
-    if (this.failNext > 0) return this.answer();
-    const list = this.lists_.find((l) => l.id === listId)!;
-    list.articleIds = list.articleIds.filter((id) => id !== articleId);
-    return this.answer();
+    return this.answer(() => (this.list(listId).articleIds = this.list(listId).articleIds.filter((id) => id !== articleId)));
+  }
+
+  async create(name: string) {
+    this.calls.push(`create ${name}`);
+    const lists = await this.answer(() => this.lists_.push({ id: 'l-neu', name, preset: false, articleIds: [] }));
+    return { lists, createdId: 'l-neu' };
+  }
+
+  rename(listId: string, name: string): Promise<ReadingList[]> {
+    this.calls.push(`rename ${listId}`);
+    return this.answer(() => (this.list(listId).name = name));
+  }
+
+  removeList(listId: string): Promise<ReadingList[]> {
+    this.calls.push(`removeList ${listId}`);
+    return this.answer(() => (this.lists_ = this.lists_.filter((l) => l.id !== listId)));
+  }
+
+  page(): never {
+    throw new Error('not used here');
+  }
+}
+
+/** The customer's session, switched by the test. */
+class FakeSession {
+  readonly state = signal<SessionState>('unknown');
+  readonly customer = signal<{ email: string } | null>(null);
+  readonly signedIn = computed(() => this.customer() !== null);
+  ready = async () => undefined;
+  signIn(email: string) {
+    this.customer.set({ email });
+    this.state.set('signedIn');
+  }
+  signOut() {
+    this.customer.set(null);
+    this.state.set('signedOut');
   }
 }
 
 describe('ReadingListMembership', () => {
   let backEnd: FakeLists;
-  let chooser: { choose: ReturnType<typeof vi.fn>; failed: ReturnType<typeof vi.fn> };
+  let session: FakeSession;
+  let chooser: { choose: ReturnType<typeof vi.fn>; askName: ReturnType<typeof vi.fn> };
+  let tooltip: ReturnType<typeof vi.fn>;
+  let flushScans: ReturnType<typeof vi.fn>;
   let membership: ReadingListMembership;
 
   beforeEach(() => {
     backEnd = new FakeLists();
-    chooser = { choose: vi.fn(), failed: vi.fn(async () => undefined) };
+    session = new FakeSession();
+    chooser = { choose: vi.fn(), askName: vi.fn() };
+    flushScans = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       providers: [
+        provideRouter([]),
+        provideTestConfig(),
         { provide: ReadingListAdapter, useValue: backEnd },
         { provide: ReadingListChooser, useValue: chooser },
+        { provide: HttpCustomerSession, useValue: session },
+        { provide: ScanQueueService, useValue: { flush: flushScans } },
       ],
     });
+    tooltip = vi.spyOn(TestBed.inject(TooltipService), 'show').mockImplementation(() => undefined) as never;
     membership = TestBed.inject(ReadingListMembership);
   });
 
@@ -66,65 +122,167 @@ describe('ReadingListMembership', () => {
     membership.isOnReadingList$(articleId).subscribe((v) => seen.push(v));
     return seen;
   };
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
-  const choose = (listIds: string[] | null) =>
-    chooser.choose.mockResolvedValueOnce(listIds === null ? null : ({ listIds } satisfies ReadingListChoice));
-
-  it('yields whether the article is on any list once the lists are loaded, and loads them once', async () => {
-    const onList = watch('1000002');
-    const notOnList = watch('1000001');
-    expect(onList).toEqual([]);
+  const settle = async () => {
+    TestBed.tick();
+    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve));
+  };
+  const signIn = async (email = 'lea@example.org') => {
+    session.signIn(email);
     await settle();
-    expect(onList).toEqual([true]);
-    expect(notOnList).toEqual([false]);
-    expect(backEnd.calls).toEqual(['lists']);
+  };
+  const choose = (choice: ReadingListChoice | null) => chooser.choose.mockResolvedValueOnce(choice);
+
+  describe('loading', () => {
+    it('loads the lists once per sign-in however many rows watch, after the waiting scans', async () => {
+      const rows = Array.from({ length: 50 }, (_v, i) => watch(i === 7 ? '1000002' : `20000${String(i).padStart(2, '0')}`));
+      await settle();
+      expect(rows[7]).toEqual([]);
+      expect(backEnd.calls).toEqual([]);
+      await signIn();
+      expect(backEnd.calls).toEqual(['lists']);
+      expect(flushScans).toHaveBeenCalledOnce();
+      expect(rows[7]).toEqual([true]);
+      expect(rows[0]).toEqual([false]);
+    });
+
+    it('is empty after a sign-out or cleared customer data, and loads again for the next customer', async () => {
+      const seen = watch('1000002');
+      await signIn();
+      session.signOut();
+      await settle();
+      expect(seen).toEqual([true, false]);
+      await signIn('ben@example.org');
+      expect(seen).toEqual([true, false, true]);
+      TestBed.inject(CustomerDataCleared).fire();
+      expect(seen.at(-1)).toBe(false);
+      expect(backEnd.calls).toEqual(['lists', 'lists']);
+    });
+
+    it('drops an answer that arrives after the customer signed out', async () => {
+      let release!: (lists: ReadingList[]) => void;
+      vi.spyOn(backEnd, 'lists').mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+      const seen = watch('1000002');
+      await signIn();
+      session.signOut();
+      await settle();
+      release(copy(backEnd.lists_));
+      await settle();
+      expect(seen).toEqual([false]);
+    });
   });
 
-  it('offers the lists with the article ticked where it stands and saves only what changed', async () => {
-    const seen = watch('1000002');
-    await settle();
-    choose(['merkliste']);
-    expect(await membership.bookmark('1000002')).toBe('saved');
-    expect(chooser.choose).toHaveBeenCalledWith('1000002', expect.arrayContaining([expect.objectContaining({ id: 'geschenkideen', articleIds: ['1000002'] })]));
-    expect(backEnd.calls.slice(1)).toEqual(['add merkliste', 'remove geschenkideen']);
-    expect(seen.at(-1)).toBe(true);
+  describe('bookmark', () => {
+    it('offers the lists with the article ticked where it stands and saves only what changed', async () => {
+      const seen = watch('1000002');
+      await signIn();
+      choose({ listIds: ['merkliste'] });
+      expect(await membership.bookmark('1000002')).toBe('saved');
+      expect(chooser.choose).toHaveBeenCalledWith('1000002', expect.arrayContaining([expect.objectContaining({ id: 'geschenkideen', articleIds: ['1000002'] })]));
+      expect(backEnd.calls.slice(1)).toEqual(['add merkliste', 'remove geschenkideen']);
+      expect(seen).toEqual([true]);
+      choose({ listIds: [] });
+      await membership.bookmark('1000002');
+      expect(seen).toEqual([true, false]);
+    });
+
+    it('makes a new list chosen in the dialog and puts the article on it', async () => {
+      await signIn();
+      choose({ listIds: ['geschenkideen'], newListName: 'Urlaub' });
+      expect(await membership.bookmark('1000002')).toBe('saved');
+      expect(backEnd.calls.slice(1)).toEqual(['create Urlaub', 'add l-neu']);
+      expect(backEnd.lists_.find((l) => l.id === 'l-neu')!.articleIds).toEqual(['1000002']);
+    });
+
+    it('changes nothing when the customer cancels or keeps the choice', async () => {
+      await signIn();
+      choose(null);
+      expect(await membership.bookmark('1000002')).toBe('cancelled');
+      choose({ listIds: ['geschenkideen'] });
+      expect(await membership.bookmark('1000002')).toBe('unchanged');
+      expect(backEnd.calls).toEqual(['lists']);
+    });
+
+    it('shows the message and keeps the confirmed state when saving fails', async () => {
+      const seen = watch('1000001');
+      await signIn();
+      choose({ listIds: ['merkliste'] });
+      backEnd.failNext = 1;
+      expect(await membership.bookmark('1000001')).toBe('failed');
+      expect(tooltip).toHaveBeenCalledWith(READING_LIST_SAVE_FAILED, expect.any(Number));
+      expect(seen).toEqual([false]);
+    });
+
+    it('leads a signed-out customer to the login with the way back, without asking the back end', async () => {
+      session.signOut();
+      await settle();
+      const router = TestBed.inject(Router);
+      vi.spyOn(router, 'url', 'get').mockReturnValue('/tab/5925629?articleId=1000001');
+      const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+      expect(await membership.bookmark('1000001')).toBe('signIn');
+      expect(navigate).toHaveBeenCalledWith('/tab/5992491?returnTo=%2Ftab%2F5925629%3FarticleId%3D1000001');
+      expect(chooser.choose).not.toHaveBeenCalled();
+      expect(backEnd.calls).toEqual([]);
+    });
   });
 
-  it('yields false again when the article is taken off its last list', async () => {
-    const seen = watch('1000002');
-    await settle();
-    choose([]);
-    await membership.bookmark('1000002');
-    expect(seen.at(-1)).toBe(false);
-  });
+  describe('list changes', () => {
+    it.each([
+      ['rename', (m: ReadingListMembership) => m.renameList('l-neu', 'Sommer')],
+      ['delete', (m: ReadingListMembership) => m.deleteList('l-neu')],
+      ['remove an article', (m: ReadingListMembership) => m.removeArticle('geschenkideen', '1000002')],
+    ])('%s: keeps the lists as they were and tells the customer when it fails', async (_case, run) => {
+      backEnd.lists_.push({ id: 'l-neu', name: 'Urlaub', preset: false, articleIds: [] });
+      let latest: ReadingList[] | null = null;
+      membership.readingLists$.subscribe((l) => (latest = l));
+      await signIn();
+      const before = copy(latest!);
+      backEnd.failNext = 1;
+      expect(await run(membership)).toBe(false);
+      await settle();
+      expect(latest).toEqual(before);
+      expect(tooltip).toHaveBeenCalledOnce();
+      expect(await run(membership)).toBe(true);
+      expect(latest).not.toEqual(before);
+    });
 
-  it('changes nothing when the customer cancels or keeps the choice', async () => {
-    await settle();
-    choose(null);
-    expect(await membership.bookmark('1000002')).toBe('cancelled');
-    choose(['geschenkideen']);
-    expect(await membership.bookmark('1000002')).toBe('unchanged');
-    expect(backEnd.calls.filter((c) => c !== 'lists')).toEqual([]);
+    it('shows the back end\'s own reason for a refused name', async () => {
+      await signIn();
+      vi.spyOn(backEnd, 'create').mockRejectedValueOnce(new ReadingListError(409, 'name_taken', 'Eine Leseliste mit diesem Namen gibt es schon.'));
+      expect(await membership.createList('Merkliste')).toBeNull();
+      expect(tooltip).toHaveBeenCalledWith('Eine Leseliste mit diesem Namen gibt es schon.', expect.any(Number));
+    });
   });
+});
 
-  it('tells the customer and shows the back end\'s state when saving fails', async () => {
-    const seen = watch('1000001');
-    await settle();
-    choose(['merkliste']);
-    backEnd.failNext = 1;
-    expect(await membership.bookmark('1000001')).toBe('failed');
-    expect(chooser.failed).toHaveBeenCalledOnce();
-    expect(seen.at(-1)).toBe(false);
+describe('choiceChanges', () => {
+  const lists: ReadingList[] = [
+    { id: 'a', name: 'A', preset: true, articleIds: ['1'] },
+    { id: 'b', name: 'B', preset: true, articleIds: [] },
+    { id: 'c', name: 'C', preset: false, articleIds: ['1'] },
+  ];
+  it.each([
+    ['the same lists', ['a', 'c'], []],
+    ['one more list', ['a', 'b', 'c'], [{ listId: 'b', add: true }]],
+    ['one list less', ['a'], [{ listId: 'c', add: false }]],
+    ['no list at all', [], [{ listId: 'a', add: false }, { listId: 'c', add: false }]],
+    ['an unknown id', ['a', 'c', 'zz'], []],
+  ])('with %s', (_case, chosen, expected) => {
+    expect(choiceChanges('1', lists, chosen)).toEqual(expected);
   });
+});
 
-  it('tells the customer when the lists cannot be loaded, and tries again on the next tap', async () => {
-    backEnd.failNext = 2;
-    watch('1000001');
-    await settle();
-    expect(await membership.bookmark('1000001')).toBe('failed');
-    expect(chooser.choose).not.toHaveBeenCalled();
-    choose(['merkliste']);
-    expect(await membership.bookmark('1000001')).toBe('saved');
+describe('readingListNameProblem', () => {
+  it.each([
+    ['Urlaub', [], null],
+    ['  Urlaub  ', [], null],
+    ['x'.repeat(50), [], null],
+    ['', [], 'Bitte geben Sie einen Namen ein.'],
+    ['   ', [], 'Bitte geben Sie einen Namen ein.'],
+    ['x'.repeat(51), [], 'Der Name darf höchstens 50 Zeichen lang sein.'],
+    ['a\tb', [], 'Der Name enthält ungültige Zeichen.'],
+    [' merkliste', ['Merkliste'], 'Eine Leseliste mit diesem Namen gibt es schon.'],
+  ])('%j among %j', (name, others, problem) => {
+    expect(readingListNameProblem(name, others)).toBe(problem);
   });
 });
 

@@ -5,6 +5,7 @@ import { provideTestConfig } from '../../../frame/widgets/testing/test-config';
 import { ReadingListAdapter } from '../reading-list-membership/reading-list-membership.adapter';
 import { ReadingList } from '../reading-list-membership/reading-list-membership.model';
 import { SHOP_ADAPTER } from '../shop-service/shop-adapter.token';
+import { HttpCustomerSession } from '../../account/shared/http-customer-session';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';
 import { SCANNED_LIST_ID, SCAN_QUEUE_STORAGE, SCAN_QUEUE_STORAGE_KEY, ScanQueueService, parsePendingScans } from './scan-queue.service';
 import { MemoryStorage } from '../shared/testing/memory-storage';
@@ -24,7 +25,16 @@ class FakeReadingLists extends ReadingListAdapter {
   async remove(): Promise<ReadingList[]> {
     return [];
   }
+  // The queue only ever adds.
+  page = unused;
+  create = unused;
+  rename = unused;
+  removeList = unused;
 }
+
+const unused = (): never => {
+  throw new Error('not used by the scan queue');
+};
 
 const EAN = '9783161484100';
 const EAN_2 = '9783866801929';
@@ -34,6 +44,7 @@ describe('ScanQueueService', () => {
   let storage: MemoryStorage;
   let lists: FakeReadingLists;
   let shop: FakeShopAdapter;
+  let signedIn: boolean;
 
   const create = () => {
     TestBed.resetTestingModule();
@@ -43,12 +54,14 @@ describe('ScanQueueService', () => {
         { provide: SCAN_QUEUE_STORAGE, useValue: storage },
         { provide: ReadingListAdapter, useValue: lists },
         { provide: SHOP_ADAPTER, useValue: shop },
+        { provide: HttpCustomerSession, useValue: { ready: async () => undefined, signedIn: () => signedIn } },
       ],
     });
     return TestBed.inject(ScanQueueService);
   };
 
   beforeEach(() => {
+    signedIn = true;
     storage = new MemoryStorage();
     lists = new FakeReadingLists();
     shop = new FakeShopAdapter();
@@ -60,6 +73,18 @@ describe('ScanQueueService', () => {
     expect(lists.added).toEqual([{ listId: SCANNED_LIST_ID, articleId: '1000001' }]);
     expect(await firstValueFrom(queue.pending$)).toEqual([]);
     expect(JSON.parse(storage.values.get(SCAN_QUEUE_STORAGE_KEY)!)).toEqual([]);
+  });
+
+  it('keeps scans made signed out on the device without asking the back end, and sends them once signed in', async () => {
+    signedIn = false;
+    const queue = create();
+    await queue.add({ code: EAN, articleId: '1000001' });
+    expect(lists.added).toEqual([]);
+    expect(parsePendingScans(storage.values.get(SCAN_QUEUE_STORAGE_KEY) ?? null)).toEqual([{ code: EAN, articleId: '1000001' }]);
+    signedIn = true;
+    await queue.flush();
+    expect(lists.added).toEqual([{ listId: SCANNED_LIST_ID, articleId: '1000001' }]);
+    expect(await firstValueFrom(queue.pending$)).toEqual([]);
   });
 
   it('keeps scans made offline on the device and sends them, in order, once the back end answers', async () => {

@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { ReadingListAdapter } from '../reading-list-membership/reading-list-membership.adapter';
+import { HttpCustomerSession } from '../../account/shared/http-customer-session';
 import { ARTICLE_ID, ArticleId } from '../shop-service/article.model';
 import { CatalogueClientService } from '../shop-service/catalogue-client.service';
 import { readArticleCode } from './article-code';
@@ -53,6 +54,7 @@ export class ScanQueueService {
   private readonly storage = inject(SCAN_QUEUE_STORAGE);
   private readonly lists = inject(ReadingListAdapter);
   private readonly catalogue = inject(CatalogueClientService);
+  private readonly session = inject(HttpCustomerSession);
 
   private readonly queue$ = new BehaviorSubject<PendingScan[] | null>(null);
   private loading: Promise<PendingScan[]> | null = null;
@@ -80,6 +82,9 @@ export class ScanQueueService {
   }
 
   private async sendAll(): Promise<void> {
+    // The scan list belongs to the customer's account: signed out, scans wait for the next sign-in.
+    await this.session.ready();
+    if (!this.session.signedIn()) return;
     for (;;) {
       const queue = await this.load();
       const next = queue[0];

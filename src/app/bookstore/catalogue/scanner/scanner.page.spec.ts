@@ -10,6 +10,7 @@ import { SHOP_ADAPTER } from '../shop-service/shop-adapter.token';
 import { FakeShopAdapter } from '../shop-service/testing/fake-shop-adapter';
 import { SCAN_QUEUE_STORAGE } from './scan-queue.service';
 import { SCANNER_CAMERA, SCANNER_TEXTS, ScannerPage } from './scanner.page';
+import { HttpCustomerSession } from '../../account/shared/http-customer-session';
 
 const EAN = '9783161484100';
 
@@ -48,6 +49,8 @@ describe('app-scanner', () => {
           provide: ReadingListAdapter,
           useValue: { lists: async () => [], add: async (_l: string, id: string) => (added.push(id), []), remove: async () => [] },
         },
+        // Signed in: the scan list belongs to the account.
+        { provide: HttpCustomerSession, useValue: { ready: async () => undefined, signedIn: () => true } },
         {
           provide: SCANNER_CAMERA,
           useValue: { open: async (_v: HTMLVideoElement, f: (raw: string) => void) => ((found = f), { problem: null, stop: () => undefined }) },

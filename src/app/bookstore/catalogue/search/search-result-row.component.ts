@@ -25,7 +25,7 @@ import { formatEuros } from '../shared/money';
           <span class="result-price">{{ price() }}</span>
         </span>
       </button>
-      <ion-button fill="clear" color="dark" class="result-bookmark" [attr.aria-label]="'Auf Leseliste merken: ' + a.title"
+      <ion-button fill="clear" color="dark" class="result-bookmark" [attr.aria-label]="'Auf Leseliste merken: ' + a.title" [attr.aria-pressed]="onReadingList()"
         (click)="bookmarkArticle()">
         <ion-icon slot="icon-only" [icon]="onReadingList() ? bookmarkIcon : bookmarkOutlineIcon" aria-hidden="true"></ion-icon>
       </ion-button>
