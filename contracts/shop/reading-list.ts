@@ -6,12 +6,14 @@ export interface ReadingListWire {
   name: string;
   preset: boolean;
   articleIds: string[];
+  /** The covers of the first (up to three) articles. */
   coverUrls: string[];
 }
 
 /** The answer of the list and of every change; `createdId` after a new list. */
 export interface ReadingListsWire {
   lists: ReadingListWire[];
+  /** POST only: the id of the list just made. */
   createdId?: string;
 }
 

@@ -5,7 +5,7 @@ import { randomInt } from 'node:crypto';
 import { HttpError, badRequest, sendJson, type Router } from '../http/router.js';
 import { registerMigration, registerSeeder, type Db } from '../db/database.js';
 import { objectBody } from '../shop/routes/validate.js';
-import type { CustomerCardWire } from './card-wire.js';
+import type { CustomerCardWire } from '../../../contracts/account/card.js';
 import { customerByEmail, insertCustomer, type NewCustomer } from './customers.js';
 import type { customerGuard } from './guard.js';
 import { hashPasswordSync } from './passwords.js';

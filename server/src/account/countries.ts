@@ -1,4 +1,4 @@
-import type { CountryWire } from './wire.js';
+import type { CountryWire } from '../../../contracts/account/account.js';
 
 /** Countries the shop delivers to, by ISO code with their German names; Germany first. */
 export const COUNTRIES: readonly CountryWire[] = [

@@ -2,7 +2,7 @@
 // case) as the unique user name, the profile fields, both consents and the password hash.
 import { registerMigration, registerSeeder, type Db } from '../db/database.js';
 import { hashPasswordSync, type PasswordHash } from './passwords.js';
-import type { CustomerProfileWire } from './wire.js';
+import type { CustomerProfileWire } from '../../../contracts/account/account.js';
 
 export interface CustomerRow {
   id: number;

@@ -4,7 +4,7 @@ import { badRequest } from '../http/router.js';
 import type { RouteDeps } from '../routes/route-module.js';
 import { objectBody } from '../shop/routes/validate.js';
 import { customerGuard } from './guard.js';
-import type { NewsletterWire } from './service-wire.js';
+import type { NewsletterWire } from '../../../contracts/account/services.js';
 import { SessionStore } from './sessions.js';
 
 export function registerNewsletterRoutes(router: Router, deps: RouteDeps): void {

@@ -7,7 +7,7 @@ import { objectBody } from '../shop/routes/validate.js';
 import { customerByEmail, type CustomerRow } from './customers.js';
 import { customerGuard } from './guard.js';
 import { SessionStore } from './sessions.js';
-import type { BankAccountWire, CreditCardWire, PaymentAnswerWire, PaymentCurrentWire } from './service-wire.js';
+import type { BankAccountWire, CreditCardWire, PaymentAnswerWire, PaymentCurrentWire } from '../../../contracts/account/services.js';
 
 /** Payment types that need a stored account or card behind them. */
 const STORED_TYPES = { LAST: 'customer_bank_accounts', KRKA: 'customer_credit_cards' } as const;

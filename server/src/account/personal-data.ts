@@ -10,7 +10,7 @@ import { hashPassword, verifyPassword } from './passwords.js';
 import { EMAIL_TAKEN, SALUTATION_KEYS, birthDate, email, password, text } from './register.js';
 import { MAX_PASSWORD_LENGTH } from './routes.js';
 import { clearedSessionCookie, sessionToken, type SessionStore } from './sessions.js';
-import type { ProfileAnswerWire } from './wire.js';
+import type { ProfileAnswerWire } from '../../../contracts/account/account.js';
 
 /** Limits of the profile form; the telephone fields take more here than in the registration. */
 export const PROFILE_LIMITS = { firstNameMax: 50, lastNameMax: 100, phoneMax: 100 } as const;

@@ -13,7 +13,7 @@ import {
 } from '../../../src/app/bookstore/catalogue/reading-list-membership/reading-list-name.js';
 import type { customerGuard } from './guard.js';
 import { registerSignInHook } from './sign-in-hooks.js';
-import type { ReadingListPageWire, ReadingListsAnswerWire, ReadingListWire } from './reading-lists-wire.js';
+import type { ReadingListPageWire, ReadingListsWire, ReadingListWire } from '../../../contracts/shop/reading-list.js';
 
 export const MAX_LIST_ITEMS = 500;
 const LIST_ID = /^[a-z0-9-]{1,40}$/;
@@ -201,7 +201,7 @@ function existingArticle(db: Db, raw: unknown): string {
 
 export function registerReadingListRoutes(router: Router, db: Db, clock: () => number, requireCustomer: ReturnType<typeof customerGuard>): void {
   const store = new ReadingListStore(db, () => new Date(clock()).toISOString());
-  const all = (customerId: number): ReadingListsAnswerWire => ({ lists: store.lists(customerId) });
+  const all = (customerId: number): ReadingListsWire => ({ lists: store.lists(customerId) });
   const base = '/api/account/reading-lists';
 
   registerSignInHook((_db, customerId, ctx) => {
@@ -213,7 +213,7 @@ export function registerReadingListRoutes(router: Router, db: Db, clock: () => n
   router.post(base, requireCustomer(async (ctx, c) => {
     const body = v.objectBody(await ctx.body(), ['name'], ['name']);
     const createdId = store.create(c.id, body['name']);
-    sendJson(ctx.res, 201, { ...all(c.id), createdId } satisfies ReadingListsAnswerWire);
+    sendJson(ctx.res, 201, { ...all(c.id), createdId } satisfies ReadingListsWire);
   }));
 
   router.get(`${base}/:listId`, requireCustomer((ctx, c): ReadingListPageWire => {

@@ -12,7 +12,7 @@ import { customerByEmail, customerById, insertCustomer, profileWire, type NewCus
 import { hashPassword } from './passwords.js';
 import { sessionCookie, sessionToken, type SessionStore } from './sessions.js';
 import { runSignInHooks } from './sign-in-hooks.js';
-import type { ProfileAnswerWire } from './wire.js';
+import type { ProfileAnswerWire } from '../../../contracts/account/account.js';
 
 export const EMAIL_TAKEN = 'Diese E-Mail-Adresse ist bereits registriert.';
 

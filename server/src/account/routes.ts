@@ -9,7 +9,7 @@ import { hashForUnknownAccount, verifyPassword } from './passwords.js';
 import { clearedSessionCookie, sessionCookie, sessionToken, type SessionStore } from './sessions.js';
 import { runSignInHooks } from './sign-in-hooks.js';
 import { LoginThrottle } from './throttle.js';
-import type { CountriesAnswerWire, ProfileAnswerWire, SessionAnswerWire } from './wire.js';
+import type { CountriesAnswerWire, ProfileAnswerWire, SessionAnswerWire } from '../../../contracts/account/account.js';
 
 /** Longest e-mail address and password taken; longer ones are refused before any hashing. */
 export const MAX_EMAIL_LENGTH = 254;

@@ -6,7 +6,7 @@ import { registerMigration } from '../db/database.js';
 import { sendMail } from '../outbox/index.js';
 import type { RouteDeps } from '../routes/route-module.js';
 import { objectBody } from '../shop/routes/validate.js';
-import type { FeedbackAnswerWire } from '../account/service-wire.js';
+import type { FeedbackAnswerWire } from '../../../contracts/account/services.js';
 
 /** The topics feedback may be about. */
 export const FEEDBACK_TOPICS = ['App', 'Bestellung', 'Filiale', 'Sonstiges'] as const;

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import type { FeedbackAnswerWire, FeedbackRequestWire } from '../../../../../server/src/account/service-wire';
+import type { FeedbackAnswerWire, FeedbackRequestWire } from '../../../../../contracts/account/services';
 import { AccountHttpCall } from '../shared/account-http-call';
 import type { AccountResult } from '../shared/account-result';
 import { FEEDBACK_TOPICS, type Feedback, type FeedbackTopic, type SentFeedback } from './feedback.model';

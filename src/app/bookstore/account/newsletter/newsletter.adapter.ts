@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import type { NewsletterWire } from '../../../../../server/src/account/service-wire';
+import type { NewsletterWire } from '../../../../../contracts/account/services';
 import { AccountHttpCall } from '../shared/account-http-call';
 import type { AccountResult } from '../shared/account-result';
 

@@ -4,4 +4,4 @@ export type {
   CreditCardWire as CreditCardDto,
   PaymentAnswerWire as PaymentAnswerDto,
   PaymentCurrentWire as PaymentCurrentDto,
-} from '../../../../../server/src/account/service-wire';
+} from '../../../../../contracts/account/services';

@@ -4,4 +4,4 @@ export type {
   EmailChangeWire as EmailChangeDto,
   PasswordChangeWire as PasswordChangeDto,
   ProfileChangeWire as ProfileChangeDto,
-} from '../../../../../server/src/account/personal-data-wire';
+} from '../../../../../contracts/account/personal-data';
