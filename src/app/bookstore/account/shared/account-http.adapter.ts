@@ -12,7 +12,8 @@ import type { RegistrationRequestDto } from './account.dto';
 import { mapCountries, mapProfileAnswer, mapSessionAnswer } from './account.mapper';
 import { CustomerDataCleared } from './customer-data-cleared';
 
-function failure(err: unknown): AccountError {
+/** What a failed account request means for the app. */
+export function failure(err: unknown): AccountError {
   if (err instanceof TimeoutError || !(err instanceof HttpErrorResponse) || err.status === 0) return { kind: 'NETWORK' };
   const body = err.error as { error?: { code?: unknown; message?: unknown; field?: unknown } } | null;
   const code = typeof body?.error?.code === 'string' ? body.error.code : undefined;
