@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { DeepLinkService } from '../../../frame/deeplink/deep-link.service';
 import { IonButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '../../../frame/ionic/controls';
 import { ModalController } from '../../../frame/ionic/modal-controller';
@@ -22,7 +22,7 @@ const berlinTime = new Intl.DateTimeFormat('de-DE', {
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <p class="tracking-id">Sendungsnummer: {{ delivery().deliveryTrackingId }}</p>
+      <p class="tracking-id">Sendungsnummer: {{ trackingId() }}</p>
       @switch (state()) {
         @case ('loading') { <div role="status" aria-label="Sendung wird geladen"><ion-spinner name="dots" /></div> }
         @case ('failed') {
@@ -56,8 +56,12 @@ export class OrderTrackingComponent implements OnInit {
   private readonly orders = inject(ORDERS_ADAPTER);
   private readonly links = inject(DeepLinkService);
   private readonly modals = inject(ModalController);
-  readonly orderToken = input.required<string>();
-  readonly delivery = input.required<PartialDelivery>();
+  // Plain inputs: the modal controller hands its props over by plain assignment.
+  @Input() orderToken = '';
+  private readonly shown = signal<PartialDelivery>({ books: [], deliveryDate: null, invoiceExist: false, deliveryTrackingId: '' });
+  @Input() set delivery(value: PartialDelivery) { this.shown.set(value); }
+  get delivery(): PartialDelivery { return this.shown(); }
+  protected readonly trackingId = () => this.shown().deliveryTrackingId;
   protected readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
   protected readonly tracking = signal<OrderTracking | null>(null);
 
@@ -67,7 +71,7 @@ export class OrderTrackingComponent implements OnInit {
 
   load(): void {
     this.state.set('loading');
-    this.orders.tracking(this.orderToken(), this.delivery().deliveryTrackingId).subscribe((result) => {
+    this.orders.tracking(this.orderToken, this.trackingId()).subscribe((result) => {
       if (!result.ok) {
         this.state.set('failed');
         return;
