@@ -8,6 +8,7 @@ import { TooltipService } from '../../../frame/root/tooltip.component';
 import { provideTestConfig } from '../../../frame/widgets/testing/test-config';
 import { provideTestTranslations } from '../../../frame/widgets/testing/widget-testing';
 import type { CustomerOrder } from '../order-history/data/customer-order.model';
+import { HttpCustomerSession } from '../shared/http-customer-session';
 import { ORDERS_ADAPTER } from '../order-history/data/orders-http.adapter';
 import { FakeOrders, testItem, testOrder } from '../order-history/testing-orders';
 import { INVOICE_NOTICE, OrderHistoryDetailsPage } from './order-history-details.page';
@@ -27,14 +28,17 @@ const delivery = (over: Partial<CustomerOrder['deliveries'][number]> = {}) => ({
 describe('app-order-history-details', () => {
   let orders: FakeOrders;
   let created: unknown[];
+  let signedIn: boolean;
 
   beforeEach(() => {
     orders = new FakeOrders();
     created = [];
+    signedIn = true;
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(), provideIonic(), provideRouter([]), provideTestConfig(), provideTestTranslations({}),
         { provide: ORDERS_ADAPTER, useValue: orders },
+        { provide: HttpCustomerSession, useValue: { ready: () => Promise.resolve(), signedIn: () => signedIn } },
         { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({ orderToken: 'SF-1' }) } } },
         { provide: ModalController, useValue: { create: async (o: unknown) => { created.push(o); return { present: async () => undefined }; } } },
       ],

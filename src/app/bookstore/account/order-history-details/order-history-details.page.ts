@@ -6,6 +6,7 @@ import { IonButton, IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonRow, 
 import { ModalController } from '../../../frame/ionic/modal-controller';
 import { TooltipService } from '../../../frame/root/tooltip.component';
 import { BackButtonComponent } from '../../../frame/widgets/back-button/back-button.component';
+import { HttpCustomerSession } from '../shared/http-customer-session';
 import { SignInPromptComponent } from '../shared/sign-in-prompt/sign-in-prompt.component';
 import { CANCEL_FAILED, confirmCancel } from '../order-history/data/confirm-cancel';
 import type { CustomerOrder, PartialDelivery } from '../order-history/data/customer-order.model';
@@ -35,6 +36,7 @@ export class OrderHistoryDetailsPage {
   private readonly orders = inject(ORDERS_ADAPTER);
   private readonly modals = inject(ModalController);
   private readonly tooltip = inject(TooltipService);
+  private readonly session = inject(HttpCustomerSession);
   protected readonly format = new OrderFormatter();
   protected readonly returnTo = inject(Router).url;
   private readonly token = inject(ActivatedRoute).snapshot.queryParamMap.get('orderToken') ?? '';
@@ -64,6 +66,14 @@ export class OrderHistoryDetailsPage {
       return;
     }
     this.view.set('loading');
+    void this.session.ready().then(() => {
+      if (this.session.signedIn()) this.fetch();
+      else this.view.set('signed-out');
+    });
+  }
+
+  private fetch(): void {
+    this.loading?.unsubscribe();
     this.loading = this.orders.order(this.token).subscribe((result) => {
       if (result.ok) {
         this.order.set(result.value);

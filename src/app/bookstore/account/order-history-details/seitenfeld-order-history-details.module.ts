@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { SeitenfeldConfirmDialogModule } from '../../catalogue/shared/confirm-dialog/seitenfeld-confirm-dialog.module';
 import { ACCOUNT_PACKAGE_IMPORTS, accountPackageProviders } from '../shared/account-package';
 import { OrderBookDetailComponent } from './order-book-detail.component';
 import { OrderHistoryDetailsPage } from './order-history-details.page';
@@ -12,7 +11,7 @@ const routes: Routes = [
 
 /** Package of the order details (order number in the query "orderToken"); reached by its route only, so it names no component for hosts. */
 @NgModule({
-  imports: [...ACCOUNT_PACKAGE_IMPORTS, SeitenfeldConfirmDialogModule, RouterModule.forChild(routes)],
+  imports: [...ACCOUNT_PACKAGE_IMPORTS, RouterModule.forChild(routes)],
   providers: accountPackageProviders([OrderHistoryDetailsPage, OrderBookDetailComponent, OrderTrackingComponent]),
 })
 export class SeitenfeldOrderHistoryDetailsModule {}

@@ -9,6 +9,7 @@ import { provideTestConfig } from '../../../frame/widgets/testing/test-config';
 import { provideTestTranslations } from '../../../frame/widgets/testing/widget-testing';
 import { CustomerOrderMapper } from './data/customer-order.mapper';
 import { OrderFormatter } from './data/order-formatter';
+import { HttpCustomerSession } from '../shared/http-customer-session';
 import { ORDERS_ADAPTER } from './data/orders-http.adapter';
 import { OrderHistoryPage } from './order-history.page';
 import { FakeOrders, testItem, testOrder } from './testing-orders';
@@ -22,15 +23,18 @@ const settle = async (fixture: ComponentFixture<unknown>) => {
 describe('app-order-history', () => {
   let orders: FakeOrders;
   let confirmRole: string;
+  let signedIn: boolean;
 
   beforeEach(() => {
     orders = new FakeOrders();
     confirmRole = 'confirm';
+    signedIn = true;
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(), provideIonic(), provideRouter([]), provideTestConfig(), provideTestTranslations({}),
         CustomerOrderMapper, OrderFormatter,
         { provide: ORDERS_ADAPTER, useValue: orders },
+        { provide: HttpCustomerSession, useValue: { ready: () => Promise.resolve(), signedIn: () => signedIn } },
         {
           provide: ModalController,
           useValue: { create: async () => ({ present: async () => undefined, onWillDismiss: async () => ({ role: confirmRole }) }) },
@@ -55,6 +59,7 @@ describe('app-order-history', () => {
   ])('shows the empty state with openOrders %s', async (open_, heading) => {
     const view = await open();
     if (open_) view.page.setOpenOrders(true);
+    await view.settle();
     orders.answer('page', { orders: [], hasMore: false }, open_ ? 1 : 0);
     await view.settle();
     expect(view.root.querySelector('h1')!.textContent!.trim()).toBe(heading);
@@ -64,6 +69,13 @@ describe('app-order-history', () => {
     expect(suchen.classList).toContain('white');
     (furMich as HTMLElement).click();
     expect(TestBed.inject(Router).navigateByUrl).toHaveBeenCalledWith('/tab/5925602');
+  });
+
+  it('asks a signed-out visitor to sign in without asking for orders', async () => {
+    signedIn = false;
+    const view = await open();
+    expect(view.root.querySelector('app-sign-in-prompt')).not.toBeNull();
+    expect(orders.calls).toEqual([]);
   });
 
   it('draws a block per order: date or "-", status, number, total, two tiles and "+n", the button choice', async () => {
@@ -98,7 +110,10 @@ describe('app-order-history', () => {
     orders.answer('page', { orders: [testOrder('ALL-1')], hasMore: false });
     await view.settle();
     view.page.setOpenOrders(true);
+    await view.settle();
     view.page.setOpenOrders(false);
+    await view.settle();
+    expect(orders.named('page').map((c) => c.args[0])).toEqual(['all', 'open', 'all']);
     // The "all" page answers first, then the late open one.
     orders.answer('page', { orders: [testOrder('ALL-1'), testOrder('ALL-2')], hasMore: false }, 2);
     orders.answer('page', { orders: [testOrder('OPEN-ONLY')], hasMore: false }, 1);

@@ -12,6 +12,7 @@ import { IonSegmentButton } from '../../../frame/ionic/segment-button';
 import { TooltipService } from '../../../frame/root/tooltip.component';
 import { IMAGE_PLACEHOLDER } from '../../../frame/widgets/image/image-placeholder';
 import { BackButtonComponent } from '../../../frame/widgets/back-button/back-button.component';
+import { HttpCustomerSession } from '../shared/http-customer-session';
 import { SignInPromptComponent } from '../shared/sign-in-prompt/sign-in-prompt.component';
 import { CANCEL_FAILED, confirmCancel } from './data/confirm-cancel';
 import type { CustomerOrder } from './data/customer-order.model';
@@ -44,6 +45,7 @@ export class OrderHistoryPage {
   private readonly route = inject(ActivatedRoute);
   private readonly modals = inject(ModalController);
   private readonly tooltip = inject(TooltipService);
+  private readonly session = inject(HttpCustomerSession);
   protected readonly format = inject(OrderFormatter);
 
   readonly orderHistory = signal<CustomerOrder[]>([]);
@@ -84,7 +86,13 @@ export class OrderHistoryPage {
     this.isInfiniteScrollEnabled.set(false);
     this.moreFailed.set(false);
     this.firstPage.set('loading');
-    this.load(0, (ok) => this.firstPage.set(ok));
+    const filter = this.openOrders();
+    // Asked of the session first: a signed-out visitor's browser then logs no refused request.
+    void this.session.ready().then(() => {
+      if (filter !== this.openOrders()) return;
+      if (!this.session.signedIn()) this.firstPage.set('signed-out');
+      else this.load(0, (ok) => this.firstPage.set(ok));
+    });
   }
 
   private load(offset: number, done: (state: FirstPage) => void): void {

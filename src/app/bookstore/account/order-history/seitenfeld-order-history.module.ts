@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { SeitenfeldConfirmDialogModule } from '../../catalogue/shared/confirm-dialog/seitenfeld-confirm-dialog.module';
 import { ACCOUNT_PACKAGE_IMPORTS, accountPackageProviders } from '../shared/account-package';
 import { CustomerOrderMapper } from './data/customer-order.mapper';
 import { OrderFormatter } from './data/order-formatter';
@@ -12,7 +11,7 @@ const routes: Routes = [
 
 /** Package of the order history; reached by its route only, so it names no component for hosts. */
 @NgModule({
-  imports: [...ACCOUNT_PACKAGE_IMPORTS, SeitenfeldConfirmDialogModule, RouterModule.forChild(routes)],
+  imports: [...ACCOUNT_PACKAGE_IMPORTS, RouterModule.forChild(routes)],
   providers: [...accountPackageProviders([OrderHistoryPage]), CustomerOrderMapper, OrderFormatter],
 })
 export class SeitenfeldOrderHistoryModule {}
