@@ -246,4 +246,9 @@ if (existsSync(loginBench) && !process.env.BENCH_SKIP_LOGIN) {
   console.log('\nSign-in latency of the demo back end:');
   run(process.execPath, ['--import', 'tsx', loginBench]);
 }
+const ordersBench = join(root, 'server/bench/orders-latency.ts');
+if (existsSync(ordersBench) && !process.env.BENCH_SKIP_ORDERS) {
+  console.log('\nOrders page latency of the demo back end:');
+  run(process.execPath, ['--import', 'tsx', ordersBench]);
+}
 console.log(JSON.stringify({ bench: summary }));

@@ -26,6 +26,8 @@ export interface ServerSettings {
   scryptCost: number;
   /** Test-only routes (the mail outbox) are served. */
   testRoutes: boolean;
+  /** The carrier's tracking page, "{id}" standing for the tracking number (SF_TRACKING_URL_TEMPLATE); null: no link. */
+  trackingUrlTemplate: string | null;
   deviceStores: DeviceStoreSettings;
   /** Which demo document to serve: the app's own (null) or the content block showcase. */
   demoConfig: DemoConfig | null;
@@ -123,6 +125,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     demoPassword: env['SF_DEMO_PASSWORD'] || 'seitenfeld-demo',
     scryptCost: scryptCost(env['SF_SCRYPT_COST']),
     testRoutes: env['SF_TEST_ROUTES'] === '1' || env['SF_TEST_ROUTES'] === 'true',
+    trackingUrlTemplate: env['SF_TRACKING_URL_TEMPLATE'] || null,
     deviceStores: {
       idleDays: wholeNumber(env, 'SF_DEVICE_STORE_DAYS', DEFAULT_DEVICE_STORES.idleDays, 1, 36_500),
       newPerMinute: wholeNumber(env, 'SF_DEVICE_STORES_PER_MINUTE', DEFAULT_DEVICE_STORES.newPerMinute, 1, 100_000),

@@ -31,7 +31,7 @@ const PACKAGES: Case[] = [
   ['SeitenfeldProfileLinksModule', PUBLISHED_PACKAGES.SeitenfeldProfileLinksModule, [...LIB, ...SHARED, 'app-profile-links'], 'app-profile-links', false],
   ['SeitenfeldPersonalDataModule', PUBLISHED_PACKAGES.SeitenfeldPersonalDataModule, [...LIB, ...SHARED, 'app-personal-data', 'app-edit-profile', 'app-edit-password', 'app-edit-email', 'app-remove-profile'], 'app-personal-data', false],
   ['SeitenfeldOrderHistoryModule', PUBLISHED_PACKAGES.SeitenfeldOrderHistoryModule, [...LIB, ...SHARED, 'app-order-history'], null, false],
-  ['SeitenfeldOrderHistoryDetailsModule', PUBLISHED_PACKAGES.SeitenfeldOrderHistoryDetailsModule, [...LIB, ...SHARED, 'app-order-history-details'], null, false],
+  ['SeitenfeldOrderHistoryDetailsModule', PUBLISHED_PACKAGES.SeitenfeldOrderHistoryDetailsModule, [...LIB, ...SHARED, 'app-order-history-details', 'order-book-detail', 'app-order-tracking'], null, false],
   ['SeitenfeldReadingListsModule', COMPONENT_PACKAGES['custom-sf-reading-lists'].load, [...LIB, ...SHARED, CONFIRM, 'app-reading-lists'], 'app-reading-lists', true],
   ['SeitenfeldAdressverwaltungModule', PUBLISHED_PACKAGES.SeitenfeldAdressverwaltungModule, [...LIB, ...SHARED, CONFIRM, 'app-adressverwaltung'], 'app-adressverwaltung', true],
   ['SeitenfeldNewsletterModule', PUBLISHED_PACKAGES.SeitenfeldNewsletterModule, [...LIB, ...SHARED, 'app-newsletter'], null, false],

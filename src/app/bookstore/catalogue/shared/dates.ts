@@ -20,3 +20,19 @@ export function isoDayText(value: string | null | undefined): string | null {
 export function localDayText(date: Date): string {
   return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
 }
+
+const BERLIN_DAY = new Intl.DateTimeFormat('de-DE', { timeZone: 'Europe/Berlin', day: '2-digit', month: '2-digit', year: 'numeric' });
+
+/**
+ * A date from the shop as "DD.MM.YYYY": an ISO day as written, a timestamp as its day in Berlin
+ * (where the shop is), whatever the device's zone; null when empty or unreadable.
+ */
+export function shopDayText(value: string | null | undefined): string | null {
+  const raw = (value ?? '').trim();
+  if (!raw) return null;
+  if (ISO_DAY.test(raw)) return isoDayText(raw);
+  // Only ISO timestamps: Date.parse reads other texts differently from browser to browser.
+  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/.test(raw)) return null;
+  const at = Date.parse(raw);
+  return Number.isNaN(at) ? null : BERLIN_DAY.format(at);
+}

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
 import { IonButton, IonContent } from '../../../../frame/ionic/controls';
 import { ModalController } from '../../../../frame/ionic/modal-controller';
 
@@ -16,12 +16,12 @@ export type ConfirmRole = 'confirm' | 'cancel';
   template: `
     <ion-content class="ion-padding confirm-dialog">
       <div role="alertdialog" aria-modal="true" aria-labelledby="confirm-dialog-title" aria-describedby="confirm-dialog-message">
-        <h2 id="confirm-dialog-title">{{ header() }}</h2>
-        @if (message()) {
-          <p id="confirm-dialog-message">{{ message() }}</p>
+        <h2 id="confirm-dialog-title">{{ headerText() }}</h2>
+        @if (messageText()) {
+          <p id="confirm-dialog-message">{{ messageText() }}</p>
         }
         <ion-button class="red" color="danger" shape="round" expand="block" data-qa="confirm-dialog-confirm" (click)="confirm()">
-          {{ confirmText() }}
+          {{ confirmLabel() }}
         </ion-button>
         <ion-button class="white" color="light" shape="round" expand="block" data-qa="confirm-dialog-cancel" (click)="cancel()">
           Abbrechen
@@ -38,12 +38,20 @@ export type ConfirmRole = 'confirm' | 'cancel';
 export class ConfirmDialogComponent {
   private readonly modals = inject(ModalController);
 
+  // Setters, not signal inputs: the modal controller hands its props over by plain assignment.
+  protected readonly headerText = signal('');
+  protected readonly messageText = signal('');
+  protected readonly confirmLabel = signal('OK');
+
   /** The question. */
-  readonly header = input('');
+  @Input() set header(text: string | null | undefined) { this.headerText.set(text ?? ''); }
+  get header(): string { return this.headerText(); }
   /** More words on what the action does. */
-  readonly message = input('');
+  @Input() set message(text: string | null | undefined) { this.messageText.set(text ?? ''); }
+  get message(): string { return this.messageText(); }
   /** The text of the red confirm button. */
-  readonly confirmText = input('OK');
+  @Input() set confirmText(text: string | null | undefined) { this.confirmLabel.set(text || 'OK'); }
+  get confirmText(): string { return this.confirmLabel(); }
 
   /** Closes with "confirm". */
   confirm(): Promise<boolean> {
