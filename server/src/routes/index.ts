@@ -6,9 +6,11 @@ import { registerFeedbackRoutes } from '../feedback/index.js';
 import { registerModuleRoutes } from '../modules/index.js';
 import { registerOutboxRoutes } from '../outbox/index.js';
 import { registerShopRoutes } from '../shop/index.js';
+import { registerVideoRoutes } from '../video/index.js';
 import type { RouteModule } from './route-module.js';
 
 /** Every API area of the demo back end; each area adds itself here. */
 export const routeModules: RouteModule[] = [];
 routeModules.push(registerShopRoutes, registerAccountRoutes, registerOutboxRoutes, registerModuleRoutes, registerFormsRoutes);
 routeModules.push(registerPaymentRoutes, registerNewsletterRoutes, registerFeedbackRoutes);
+routeModules.push((router, deps) => registerVideoRoutes(router, deps));
