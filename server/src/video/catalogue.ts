@@ -1,18 +1,10 @@
 // Where the video block's list comes from. The demo generates its own; a deployment puts the real
 // video services behind the same interface, with the key and token kept on the server.
 
-/** One video of a list page, as the app reads it. */
-export interface VideoEntry {
-  id: string;
-  title: string;
-  thumbnailUrl: string;
-}
+import type { VideoEntryWire, VideoPageWire } from '../../../contracts/video.js';
 
-/** One page of a module's videos; an empty token means there is no further page. */
-export interface VideoPage {
-  items: VideoEntry[];
-  nextPageToken: string;
-}
+export type VideoEntry = VideoEntryWire;
+export type VideoPage = VideoPageWire;
 
 export interface VideoCatalogue {
   /** The page after `pageToken` ("" for the first) of the module's videos. */
