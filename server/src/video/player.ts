@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { VideoCatalogue } from './catalogue.js';
+import { demoThumbnail, type VideoCatalogue } from './catalogue.js';
 import { VIDEO_ID } from './index.js';
 
 const PREFIX = '/video-player/';
@@ -9,7 +9,7 @@ const PREFIX = '/video-player/';
 const HEADERS = {
   'content-type': 'text/html; charset=utf-8',
   'content-security-policy':
-    "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'; frame-ancestors 'self'",
+    "default-src 'none'; img-src data:; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'; frame-ancestors 'self'",
   'x-content-type-options': 'nosniff',
   'referrer-policy': 'no-referrer',
   'cache-control': 'no-cache',
@@ -19,7 +19,8 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.char
 
 /** The player page of one video. */
 export function playerPage(videoId: string, title: string): string {
-  const poster = `/api/video/thumbnails/${encodeURIComponent(videoId)}.svg`;
+  // Inline, so the framed page loads nothing, whatever origin its sandbox gives it.
+  const poster = `data:image/svg+xml;base64,${Buffer.from(demoThumbnail(title, videoId)).toString('base64')}`;
   return [
     '<!doctype html>',
     `<html lang="de"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>`,

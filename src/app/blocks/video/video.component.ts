@@ -38,7 +38,7 @@ import { VIDEO_LIST, VideoListItem, VideoListMissingError } from './video-list.s
     '.hidden{visibility:hidden}',
     '.thumbnail-placeholder,.page-placeholder{background:var(--ion-color-light,#eee)}',
     '.thumbnail-placeholder{position:absolute;inset:0}',
-    'ion-thumbnail{position:relative;--size:96px;width:96px;height:auto}',
+    'ion-thumbnail{position:relative;--size:128px;width:128px;height:auto}',
     '.page-placeholder{height:72px;margin:8px 16px;border-radius:4px}',
     '.static-fixed{position:relative;background:none;border:0;padding:0;display:flex;align-items:center;justify-content:center;width:100%;height:54px}',
     '.loading-overlay ion-icon{opacity:.3}',
