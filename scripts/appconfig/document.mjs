@@ -41,8 +41,7 @@ export function providerSettings(overrides = {}) {
     googleGeocodeApiUrl: 'https://maps.demo.invalid/maps/api/geocode/json',
     apiHostName: '',
     addToHomescreenPopupOptions: { ios: { enabled: true, showOnSession: num('2') }, android: { enabled: true } },
-    youtubeApiKey: '',
-    vimeoApiAccessToken: '',
+    // The video services' key and token are server settings (SF_VIDEO_API_KEY, SF_VIDEO_ACCESS_TOKEN).
     // The sending key is a server setting (SF_EMAIL_API_KEY); it never travels to clients.
     emailApiInfo: { url: 'https://mail.demo.invalid/V1/' },
     cloudFunctionsRegion: 'europe-west3',

@@ -10,6 +10,8 @@ import { COMMON_HEADERS, FixedText } from './http/headers.js';
 import { normalizedPath } from './http/request-path.js';
 import { Router, sendError, sendJson, notFound } from './http/router.js';
 import { serveDemoPage } from './demo-pages.js';
+import { videoCatalogue } from './video/index.js';
+import { serveVideoPlayer } from './video/player.js';
 import { DemoImages, SVG_HEADERS } from './images.js';
 import { routeModules } from './routes/index.js';
 import type { ServerSettings } from './settings.js';
@@ -94,6 +96,7 @@ export function createHandler(
   const configScript = new FixedText(config.script);
   const startPage = startPageSource(settings.appDir, files, config);
   const images = new DemoImages(config.document);
+  const players = videoCatalogue();
 
   router.get('/api/health', () => ({ status: 'ok', time: new Date().toISOString() }));
   for (const register of routeModules) register(router, { db, settings, config, clock, repeat });
@@ -123,6 +126,7 @@ export function createHandler(
         return;
       }
       if (serveDemoPage(req, res, pathname)) return;
+      if (serveVideoPlayer(req, res, pathname, players)) return;
       if (pathname.startsWith('/images/')) {
         const svg = images.svg(pathname);
         res.writeHead(200, SVG_HEADERS);

@@ -1,8 +1,9 @@
 import './thread-pool.js';
 import { createBackend } from './app.js';
-import { settingsFromEnv } from './settings.js';
+import { movedSettingWarnings, settingsFromEnv } from './settings.js';
 
 const settings = settingsFromEnv();
+for (const warning of movedSettingWarnings(process.env)) console.warn(warning);
 const backend = createBackend(settings);
 backend.server.listen(settings.port, settings.host, () => {
   const address = backend.server.address();

@@ -5,9 +5,15 @@ const repoRoot = resolve(import.meta.dirname, '../..');
 /** Provider fields a deployment may set through SF_PROVIDER_<field> variables. */
 const PROVIDER_FIELDS = [
   'appBasePath', 'imageAssetsBaseUrl', 'apiKey', 'authDomain', 'databaseURL', 'storageBucket', 'elasticUrl',
-  'sentryId', 'googleAnalyticsId', 'googleApiKey', 'googleGeocodeApiUrl', 'apiHostName', 'youtubeApiKey',
-  'vimeoApiAccessToken', 'cloudFunctionsRegion', 'shopWebDomain', 'bookingOverviewUrl',
+  'sentryId', 'googleAnalyticsId', 'googleApiKey', 'googleGeocodeApiUrl', 'apiHostName',
+  'cloudFunctionsRegion', 'shopWebDomain', 'bookingOverviewUrl',
 ] as const;
+
+/** Provider fields that once held the video services' secrets, and the server setting that holds each now. */
+export const MOVED_PROVIDER_FIELDS: Readonly<Record<string, string>> = {
+  youtubeApiKey: 'SF_VIDEO_API_KEY',
+  vimeoApiAccessToken: 'SF_VIDEO_ACCESS_TOKEN',
+};
 
 export interface ServerSettings {
   host: string;
@@ -42,6 +48,8 @@ export interface ServerSettings {
   frameHosts: string[];
   /** The e-mail sending API (SF_EMAIL_API_URL, SF_EMAIL_API_KEY); unset, mail goes to the outbox only. Never sent to clients. */
   emailApi: { url: string | null; key: string | null };
+  /** The video services' key and token (SF_VIDEO_API_KEY, SF_VIDEO_ACCESS_TOKEN); used by the video proxy only, never sent to clients. */
+  video: { apiKey: string | null; accessToken: string | null };
 }
 
 function tlsFiles(env: NodeJS.ProcessEnv): ServerSettings['tls'] {
@@ -105,6 +113,13 @@ function wholeNumber(env: NodeJS.ProcessEnv, name: string, fallback: number, min
 /** Cost of password hashing when SF_SCRYPT_COST is not set. */
 export const DEFAULT_SCRYPT_COST = 16384;
 
+/** Start warnings for leftover settings that are now ignored. */
+export function movedSettingWarnings(env: NodeJS.ProcessEnv): string[] {
+  return Object.entries(MOVED_PROVIDER_FIELDS)
+    .filter(([field]) => env[`SF_PROVIDER_${field}`] !== undefined)
+    .map(([field, setting]) => `SF_PROVIDER_${field} is ignored: the app no longer receives it; set ${setting} on the server instead`);
+}
+
 /** Reads the server's settings from the environment. */
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const dataDir = env['SF_DATA_DIR'] ? resolve(env['SF_DATA_DIR']) : join(repoRoot, 'data');
@@ -137,6 +152,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     tls: tlsFiles(env),
     frameHosts: frameHostsOf(env['SF_FRAME_HOSTS']),
     emailApi: { url: env['SF_EMAIL_API_URL'] || null, key: env['SF_EMAIL_API_KEY'] || null },
+    video: { apiKey: env['SF_VIDEO_API_KEY'] || null, accessToken: env['SF_VIDEO_ACCESS_TOKEN'] || null },
   };
 }
 

@@ -32,6 +32,10 @@ export const SHOWCASE = {
   formsEmptyGroup: 7100104,
   formsEveryType: 7100105,
   formBasedContent: 7100106,
+  thumbnailsGrid: 7100201,
+  thumbnailsMosaic: 7100202,
+  thumbnailsUnknown: 7100203,
+  video: 7100204,
 };
 
 // One list in every rendering: headers, a mail and a phone entry, an entry without arrow, the
@@ -63,6 +67,9 @@ const suche = 5925621;
 
 /** One field of a showcase form. */
 const field = (id, type, label, more = {}) => ({ id, type, label, required: false, ...more });
+
+/** Pictures the demo image service draws. */
+const showcasePictures = (n) => Array.from({ length: n }, (_, i) => ({ url: `/images/showcase/bild-${i + 1}.png`, title: `Bild ${i + 1}` }));
 
 /** Case name → [title, block type, the block's own fields]. */
 const CASES = {
@@ -131,6 +138,10 @@ const CASES = {
   formBasedContent: ['Formularinhalt', 'form-based-content', { title: 'Leseprobe bestellen', form: { groups: [
     { inputs: [field('title', 'text', 'Buchtitel', { required: true }), field('email', 'email', 'E-Mail', { required: true })] },
   ] } }],
+  thumbnailsGrid: ['Bilderraster', 'thumbnails', { thumbnailsStyle: 'grid', images: showcasePictures(7) }],
+  thumbnailsMosaic: ['Bildermosaik', 'thumbnails', { thumbnailsStyle: 'mosaic', thumbnailPadding: 0, randomSeed: 7, images: showcasePictures(60) }],
+  thumbnailsUnknown: ['Unbekannte Bilderart', 'thumbnails', { thumbnailsStyle: 'carousel', images: showcasePictures(3) }],
+  video: ['Videos', 'video', {}],
 };
 
 /** The showcase's blocks in document order: [module id, title, block type, own fields]. */

@@ -7,6 +7,7 @@ import { registerOrderRoutes } from '../account/orders/index.js';
 import { registerModuleRoutes } from '../modules/index.js';
 import { registerOutboxRoutes } from '../outbox/index.js';
 import { registerShopRoutes } from '../shop/index.js';
+import { registerVideoRoutes } from '../video/index.js';
 import type { RouteModule } from './route-module.js';
 
 /** Every API area of the demo back end; each area adds itself here. */
@@ -14,3 +15,4 @@ export const routeModules: RouteModule[] = [];
 routeModules.push(registerShopRoutes, registerAccountRoutes, registerOutboxRoutes, registerModuleRoutes, registerFormsRoutes);
 routeModules.push(registerPaymentRoutes, registerNewsletterRoutes, registerFeedbackRoutes);
 routeModules.push(registerOrderRoutes);
+routeModules.push((router, deps) => registerVideoRoutes(router, deps));

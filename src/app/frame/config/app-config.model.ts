@@ -62,8 +62,9 @@ export interface ProviderSettings {
     ios: { enabled: boolean; showOnSession: number };
     android: { enabled: boolean };
   };
-  youtubeApiKey: string;
-  vimeoApiAccessToken: string;
+  /** No longer sent: the video services' secrets stay on the server. */
+  youtubeApiKey?: string;
+  vimeoApiAccessToken?: string;
   emailApiInfo: EmailApiInfo;
   cloudFunctionsRegion: string;
   /** Base address of the bookstore's shop services; empty means the app's own origin. */
