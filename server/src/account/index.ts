@@ -3,6 +3,7 @@ import { HttpError, hasValidDeviceId, type Router } from '../http/router.js';
 import type { RouteDeps } from '../routes/route-module.js';
 import './customers.js';
 import './addresses.js';
+import { registerAddressRoutes } from './address-book.js';
 import { customerGuard } from './guard.js';
 import { registerRegistrationRoute } from './register.js';
 import { registerSessionRoutes } from './routes.js';
@@ -34,5 +35,6 @@ export function registerAccountRoutes(router: Router, deps: RouteDeps): AccountC
   requireAppHeaderOnAccountChanges(router);
   registerSessionRoutes(router, deps, sessions, requireCustomer);
   registerRegistrationRoute(router, deps, sessions);
+  registerAddressRoutes(router, deps, requireCustomer);
   return { sessions, requireCustomer };
 }
