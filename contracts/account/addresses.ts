@@ -5,7 +5,7 @@ export type AddressKindWire = 'private' | 'firmen' | 'packstation';
 
 /** One stored address; `canRemove` is worked out for each answer. */
 export interface CustomerAddressWire {
-  id: number;
+  id: string;
   type: AddressTypeWire;
   kind: AddressKindWire;
   canRemove: boolean;
@@ -21,6 +21,8 @@ export interface CustomerAddressWire {
   countryCodeIso: string;
   packStationsNummer: string | null;
   postNummer: string | null;
+  phone: string | null;
+  mobilePhone: string | null;
 }
 
 /** GET /api/account/addresses */

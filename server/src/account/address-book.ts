@@ -77,16 +77,16 @@ export function checkAddress(deps: Pick<RouteDeps, 'db'>, raw: unknown): NewCust
 export function addressWires(rows: readonly CustomerAddressRow[]): CustomerAddressWire[] {
   const billing = rows.filter((r) => r.type === 'RECH').length;
   return rows.map((r) => ({
-    id: r.id, type: r.type, kind: r.kind, canRemove: r.type !== 'RECH' || billing > 1,
+    id: String(r.id), type: r.type, kind: r.kind, canRemove: r.type !== 'RECH' || billing > 1,
     salutation: r.salutation, companyName: r.company_name, firstName: r.first_name, lastName: r.last_name,
     street: r.street, houseNumber: r.house_number, addition: r.addition, zipCode: r.zip_code, city: r.city,
     countryCodeIso: r.country_code_iso, packStationsNummer: r.pack_stations_nummer, postNummer: r.post_nummer,
+    phone: r.phone, mobilePhone: r.mobile_phone,
   }));
 }
 
 function ownedAddress(rows: readonly CustomerAddressWire[], rawId: string): CustomerAddressWire {
-  const id = /^\d{1,15}$/.test(rawId) ? Number(rawId) : NaN;
-  const address = rows.find((a) => a.id === id);
+  const address = rows.find((a) => a.id === rawId);
   if (!address) throw notFound('Address not found', 'address_not_found');
   return address;
 }
@@ -111,15 +111,15 @@ export function registerAddressRoutes(router: Router, deps: RouteDeps, requireCu
     if (address.type !== stored.type) throw fieldError('type', 'The type of a stored address cannot change');
     const columns = Object.keys(address) as (keyof NewCustomerAddress)[];
     db.prepare(`UPDATE customer_addresses SET ${columns.map((c) => `${c} = ?`).join(', ')} WHERE id = ? AND customer_id = ?`)
-      .run(...columns.map((c) => address[c]), stored.id, customer.id);
-    return { address: ownedAddress(listOf(customer.id), String(stored.id)) };
+      .run(...columns.map((c) => address[c]), Number(stored.id), customer.id);
+    return { address: ownedAddress(listOf(customer.id), stored.id) };
   }));
 
   router.delete('/api/account/addresses/:id', requireCustomer((ctx, customer) => {
     db.transaction(() => {
       const stored = ownedAddress(listOf(customer.id), ctx.params['id']);
       if (!stored.canRemove) throw new HttpError(409, 'last_billing_address', LAST_BILLING_ADDRESS);
-      db.prepare('DELETE FROM customer_addresses WHERE id = ? AND customer_id = ?').run(stored.id, customer.id);
+      db.prepare('DELETE FROM customer_addresses WHERE id = ? AND customer_id = ?').run(Number(stored.id), customer.id);
     })();
   }));
 
