@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
@@ -45,9 +45,10 @@ export class EditAddressComponent implements OnInit {
   private readonly book = inject(AddressBookService);
   private readonly cdr = inject(ChangeDetectorRef);
 
-  readonly addressToEdit = input<CustomerAddress | null | undefined>(null);
-  readonly addressType = input<CustomerAddressType>('LIEF');
-  readonly canRemove = input(false);
+  // Plain inputs: the modal controller assigns them as properties.
+  @Input() addressToEdit: CustomerAddress | null | undefined = null;
+  @Input() addressType: CustomerAddressType = 'LIEF';
+  @Input() canRemove = false;
 
   readonly formTypeEnum = FormTypeEnum;
   readonly colorVersion = colorVersion;
@@ -73,20 +74,20 @@ export class EditAddressComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    const address = this.addressToEdit();
+    const address = this.addressToEdit;
     this.addressForm = createAddressForm(address);
     this.packstationForm = createPackstationForm(address);
     this.isPackstationEdit = address?.kind === 'packstation';
-    this.setFormType(initialFormType(address, this.addressType()));
+    this.setFormType(initialFormType(address, this.addressType));
   }
 
   get title(): string {
-    return this.addressToEdit() ? 'Adresse bearbeiten' : 'Neue Adresse';
+    return this.addressToEdit ? 'Adresse bearbeiten' : 'Neue Adresse';
   }
 
   setFormType(type: string): void {
     const next = Object.values(FormTypeEnum).find((t) => t === type);
-    if (!next || (next === FormTypeEnum.PACKSTATION && this.addressType() !== 'LIEF')) return;
+    if (!next || (next === FormTypeEnum.PACKSTATION && this.addressType !== 'LIEF')) return;
     this.formType = next;
     applyFormType(this.addressForm, next);
     this.isAddressDataError$.next('');
@@ -100,8 +101,8 @@ export class EditAddressComponent implements OnInit {
 
   handleSaveAddress(): void {
     if (this.addressForm.invalid || this.formType === FormTypeEnum.PACKSTATION) return;
-    const request = addressRequest(this.addressForm, this.addressType(), this.formType);
-    this.guard.run(() => this.book.save(this.addressToEdit()?.id ?? null, request), (result) => this.afterChange(result, 'saved'));
+    const request = addressRequest(this.addressForm, this.addressType, this.formType);
+    this.guard.run(() => this.book.save(this.addressToEdit?.id ?? null, request), (result) => this.afterChange(result, 'saved'));
   }
 
   handleEnterButton(text: string): void {
@@ -135,7 +136,7 @@ export class EditAddressComponent implements OnInit {
   handleSavePackstation(): void {
     if (this.packstationForm.invalid) return;
     const v = this.packstationForm.getRawValue();
-    const stored = this.addressToEdit();
+    const stored = this.addressToEdit;
     const station = v.selectedPackstationIndex === null ? null : this.packstations[v.selectedPackstationIndex];
     const number = station?.number ?? (this.isPackstationEdit ? stored?.packStationsNummer : null);
     if (!number) return;
@@ -148,8 +149,8 @@ export class EditAddressComponent implements OnInit {
   }
 
   async openDeleteModal(): Promise<void> {
-    const address = this.addressToEdit();
-    if (!address || !this.canRemove() || this.guard.running) return;
+    const address = this.addressToEdit;
+    if (!address || !this.canRemove || this.guard.running) return;
     const modal = await this.modals.create({ component: DeleteAddressComponent, cssClass: 'delete-address-modal' });
     await modal.present();
     const { role } = await modal.onDidDismiss();
