@@ -3,13 +3,15 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, Ion
 import { ModalController } from '../../../frame/ionic/modal-controller';
 import { BackButtonComponent } from '../../../frame/widgets/back-button/back-button.component';
 import type { CustomerAddress, CustomerAddressType } from '../shared/customer-records';
+import { HttpCustomerSession } from '../shared/http-customer-session';
+import { SignInPromptComponent } from '../shared/sign-in-prompt/sign-in-prompt.component';
 import { AddressBookService } from './address-book.service';
 import { EditAddressComponent } from './edit-address.component';
 
 /** The customer's delivery and billing addresses; a tap opens the edit modal. */
 @Component({
   selector: 'app-adressverwaltung',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonButton, IonSpinner, BackButtonComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonButton, IonSpinner, BackButtonComponent, SignInPromptComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
@@ -19,7 +21,9 @@ import { EditAddressComponent } from './edit-address.component';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      @if (loading()) {
+      @if (signedOut()) {
+        <app-sign-in-prompt returnTo="/tab/5925628/addresses" message="Bitte melden Sie sich an, um Ihre Adressen zu verwalten." />
+      } @else if (loading()) {
         <ion-spinner aria-label="Adressen werden geladen" />
       } @else if (error()) {
         <p class="form-error" role="alert">{{ error() }}</p>
@@ -56,10 +60,12 @@ import { EditAddressComponent } from './edit-address.component';
 export class AdressverwaltungPage implements OnInit {
   private readonly book = inject(AddressBookService);
   private readonly modals = inject(ModalController);
+  private readonly session = inject(HttpCustomerSession);
 
   protected readonly addresses = signal<CustomerAddress[]>([]);
   protected readonly loading = signal(true);
   protected readonly error = signal('');
+  protected readonly signedOut = signal(false);
   protected readonly sections = computed(() =>
     (['LIEF', 'RECH'] as const).map((type) => ({
       type,
@@ -70,7 +76,13 @@ export class AdressverwaltungPage implements OnInit {
   );
   private opening = false;
 
-  ngOnInit(): void {
+  async ngOnInit(): Promise<void> {
+    // A signed-out visitor is asked to sign in; asking the back end would only fail.
+    await this.session.ready();
+    if (!this.session.signedIn()) {
+      this.signedOut.set(true);
+      return;
+    }
     this.load();
   }
 
