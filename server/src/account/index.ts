@@ -4,6 +4,7 @@ import type { RouteDeps } from '../routes/route-module.js';
 import './customers.js';
 import './addresses.js';
 import { registerCardRoutes } from './cards.js';
+import { registerAddressRoutes } from './address-book.js';
 import { customerGuard } from './guard.js';
 import { registerPersonalDataRoutes } from './personal-data.js';
 import { registerReadingListRoutes } from './reading-lists.js';
@@ -40,5 +41,6 @@ export function registerAccountRoutes(router: Router, deps: RouteDeps): AccountC
   registerPersonalDataRoutes(router, deps, sessions, requireCustomer);
   registerCardRoutes(router, requireCustomer, deps.db);
   registerReadingListRoutes(router, deps.db, deps.clock, requireCustomer);
+  registerAddressRoutes(router, deps, requireCustomer);
   return { sessions, requireCustomer };
 }

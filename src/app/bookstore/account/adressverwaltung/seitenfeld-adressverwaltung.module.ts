@@ -4,6 +4,9 @@ import { SeitenfeldConfirmDialogModule } from '../../catalogue/shared/confirm-di
 import { ACCOUNT_PACKAGE_IMPORTS, accountPackageProviders } from '../shared/account-package';
 import { SeitenfeldDataServiceModule } from '../shared/data-service.module';
 import { AdressverwaltungPage } from './adressverwaltung.page';
+import { DeleteAddressComponent } from './delete-address.component';
+import { EditAddressComponent } from './edit-address.component';
+import { SelectablePackstationsComponent } from './selectable-packstations.component';
 
 const routes: Routes = [
   { path: '', component: AdressverwaltungPage },
@@ -12,6 +15,8 @@ const routes: Routes = [
 /** Package of the address management. */
 @NgModule({
   imports: [...ACCOUNT_PACKAGE_IMPORTS, SeitenfeldConfirmDialogModule, SeitenfeldDataServiceModule, RouterModule.forChild(routes)],
-  providers: accountPackageProviders([AdressverwaltungPage], AdressverwaltungPage),
+  providers: accountPackageProviders(
+    [AdressverwaltungPage, EditAddressComponent, SelectablePackstationsComponent, DeleteAddressComponent], AdressverwaltungPage,
+  ),
 })
 export class SeitenfeldAdressverwaltungModule {}

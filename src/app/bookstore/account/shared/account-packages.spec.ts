@@ -33,7 +33,7 @@ const PACKAGES: Case[] = [
   ['SeitenfeldOrderHistoryModule', PUBLISHED_PACKAGES.SeitenfeldOrderHistoryModule, [...LIB, ...SHARED, 'app-order-history'], null, false],
   ['SeitenfeldOrderHistoryDetailsModule', PUBLISHED_PACKAGES.SeitenfeldOrderHistoryDetailsModule, [...LIB, ...SHARED, 'app-order-history-details', 'order-book-detail', 'app-order-tracking'], null, false],
   ['SeitenfeldReadingListsModule', COMPONENT_PACKAGES['custom-sf-reading-lists'].load, [...LIB, ...SHARED, CONFIRM, 'app-reading-lists'], 'app-reading-lists', true],
-  ['SeitenfeldAdressverwaltungModule', PUBLISHED_PACKAGES.SeitenfeldAdressverwaltungModule, [...LIB, ...SHARED, CONFIRM, 'app-adressverwaltung'], 'app-adressverwaltung', true],
+  ['SeitenfeldAdressverwaltungModule', PUBLISHED_PACKAGES.SeitenfeldAdressverwaltungModule, [...LIB, ...SHARED, CONFIRM, 'app-adressverwaltung', 'app-edit-address', 'app-selectable-packstations', 'app-delete-address'], 'app-adressverwaltung', true],
   ['SeitenfeldNewsletterModule', PUBLISHED_PACKAGES.SeitenfeldNewsletterModule, [...LIB, ...SHARED, 'app-newsletter'], null, false],
   ['SeitenfeldPaymentMethodsModule', PUBLISHED_PACKAGES.SeitenfeldPaymentMethodsModule, [...LIB, ...SHARED, 'app-payment-methods'], 'app-payment-methods', false],
   ['SeitenfeldFeedbackModule', PUBLISHED_PACKAGES.SeitenfeldFeedbackModule, [...LIB, ...SHARED, 'app-feedback', 'app-feedback-form', 'app-feedback-summary', 'app-star-rating-input'], null, false],

@@ -61,6 +61,7 @@ class WidgetHarness {
         [required]="true"
         [describedBy]="describedBy()"
         (keydown.enter)="searchOnEnter()"
+        (enter)="entered.push($event)"
       ></app-seitenfeld-input>
     </form>
   `,
@@ -71,6 +72,7 @@ class InputHost {
   readonly describedBy = signal<string | null>(null);
   readonly form = new FormGroup({ search: new FormControl('', { nonNullable: true, validators: Validators.required }) });
   readonly searchedFor: string[] = [];
+  readonly entered: string[] = [];
 
   searchOnEnter(): void {
     this.searchedFor.push(this.form.controls.search.value);
@@ -162,6 +164,15 @@ describe('app-seitenfeld-input', () => {
       fixture.componentInstance.form.controls.search.valueChanges.subscribe((v) => changes.push(v));
       vi.advanceTimersByTime(1000);
       expect(changes).toEqual([]);
+    });
+
+    it.each([
+      ['the typed text', '10115', '10115'],
+      ['an empty field', '', ''],
+    ])('reports Enter with %s through its enter output, while the debounce still runs', async (_name, typed, reported) => {
+      if (typed) await field.type(typed);
+      await field.pressEnter();
+      expect(fixture.componentInstance.entered).toEqual([reported]);
     });
 
     it('hands the text over when the field is left', async () => {

@@ -1,5 +1,5 @@
 import {
-  ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, input, signal, viewChild,
+  ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, input, output, signal, viewChild,
 } from '@angular/core';
 import { colorVersion } from '../shared-widgets.model';
 import { FormWidget } from './form-widget';
@@ -38,7 +38,7 @@ export type SeitenfeldInputType = 'text' | 'email' | 'password' | 'tel';
       [attr.aria-invalid]="showInvalid() ? 'true' : null"
       (input)="typed(field.value)"
       (blur)="leave()"
-      (keydown.enter)="commitNow()"
+      (keydown.enter)="pressEnter()"
     />
   `,
   styleUrl: './form-widgets.css',
@@ -76,6 +76,8 @@ export class SeitenfeldInputComponent extends FormWidget<string> {
     return name && /^[\w-]+$/.test(name) ? `var(--ion-color-${name}, var(--ion-color-primary, #0054e9))` : null;
   });
   private pending: ReturnType<typeof setTimeout> | null = null;
+  /** Enter was pressed; carries the field's current text, even while a debounce runs. */
+  readonly enter = output<string>();
 
   constructor() {
     super();
@@ -108,6 +110,11 @@ export class SeitenfeldInputComponent extends FormWidget<string> {
   protected commitNow(): void {
     this.cancelPending();
     if (this.text() !== this.value()) this.commitValue(this.text());
+  }
+
+  protected pressEnter(): void {
+    this.commitNow();
+    this.enter.emit(this.text());
   }
 
   protected leave(): void {
