@@ -32,6 +32,7 @@ export const SHOWCASE = {
   formsEmptyGroup: 7100104,
   formsEveryType: 7100105,
   formBasedContent: 7100106,
+  businessHours: 7100301,
 };
 
 // One list in every rendering: headers, a mail and a phone entry, an entry without arrow, the
@@ -131,6 +132,14 @@ const CASES = {
   formBasedContent: ['Formularinhalt', 'form-based-content', { title: 'Leseprobe bestellen', form: { groups: [
     { inputs: [field('title', 'text', 'Buchtitel', { required: true }), field('email', 'email', 'E-Mail', { required: true })] },
   ] } }],
+  // Two periods on Monday, Tuesday closed, Friday open past midnight.
+  businessHours: ['Öffnungszeiten', 'business-hours', { timeZone: 'Europe/Berlin', hours: [
+    { day: 0, periods: [{ open: '9:00', close: '12:00', label: 'Vormittag' }, { open: '13:00', close: '18:00' }] },
+    { day: 2, periods: [{ open: '9:00', close: '18:00' }] },
+    { day: 3, periods: [{ open: '9:00', close: '18:00' }] },
+    { day: 4, periods: [{ open: '22:00', close: '2:00', label: 'Lesenacht' }] },
+    { day: 5, periods: [{ open: '10:00', close: '14:00' }] },
+  ] }],
 };
 
 /** The showcase's blocks in document order: [module id, title, block type, own fields]. */
