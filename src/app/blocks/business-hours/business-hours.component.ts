@@ -11,7 +11,7 @@ import { IonText } from '../../frame/ionic/text';
 import { Clock } from '../../frame/widgets/clock';
 import { BusinessHoursPeriod, BusinessHoursWeek, businessHoursState, checkedTimeZone } from './business-hours-state';
 
-const NS = 'app.components.ModuleBusinessHoursComponent';
+const NS = 'app.components.ModuleBusinessHoursComponent.';
 const MINUTE = 60_000;
 
 /** The hours from the record, else from the first loaded item that holds them. */
@@ -48,7 +48,8 @@ export function weekOf(record: unknown, items: readonly unknown[] | null | undef
 export class BusinessHoursComponent implements OnInit, OnDestroy {
   private readonly clock = inject(Clock);
   private readonly translate = inject(TranslateService);
-  private readonly texts = toSignal(this.translate.stream(NS));
+  // Re-reads the texts once the table has loaded or the language changes.
+  private readonly texts = toSignal(this.translate.stream(`${NS}noHours`));
   private timer: ReturnType<typeof setInterval> | null = null;
   private readonly now = signal(this.clock.now());
 
@@ -89,11 +90,11 @@ export class BusinessHoursComponent implements OnInit, OnDestroy {
   getTimeSubtitleWhenClosed(): string {
     this.texts();
     const { nextPeriod, nextStart, dayNames } = this.state();
-    if (!nextPeriod || !nextStart) return this.translate.instant(`${NS}.noHours`);
+    if (!nextPeriod || !nextStart) return this.translate.instant(`${NS}noHours`);
     const time = nextPeriod.open || nextPeriod.openOriginal;
-    if (nextStart.when === 'today') return this.translate.instant(`${NS}.opensToday`, { time });
-    if (nextStart.when === 'tomorrow') return this.translate.instant(`${NS}.opensTomorrow`, { time });
-    const day = this.translate.instant(`${NS}.${dayNames[nextStart.day]}`);
-    return this.translate.instant(`${NS}.opensOn`, { day, time });
+    if (nextStart.when === 'today') return this.translate.instant(`${NS}opensToday`, { time });
+    if (nextStart.when === 'tomorrow') return this.translate.instant(`${NS}opensTomorrow`, { time });
+    const day = this.translate.instant(`${NS}${dayNames[nextStart.day]}`);
+    return this.translate.instant(`${NS}opensOn`, { day, time });
   }
 }
