@@ -28,7 +28,8 @@ test.describe('business hours block', () => {
     await expect(rows).toHaveCount(7);
     await expect(page.locator('business-hours-component ion-item.today')).toHaveCount(1);
     await expect(rows.nth(0)).toHaveClass(/today/);
-    await expect(rows.nth(1).locator('.closed-text')).toHaveText('GESCHLOSSEN');
+    // As drawn: the label is upper-case on screen.
+    await expect.poll(() => rows.nth(1).locator('.closed-text').innerText()).toBe('GESCHLOSSEN');
     await expect(rows.nth(0).locator('.closed-text')).toHaveCount(0);
   });
 
