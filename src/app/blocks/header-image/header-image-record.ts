@@ -1,5 +1,5 @@
 import { ClickConfig } from '../../frame/widgets/widgets.model';
-import { SliderRecord, sliderImages } from '../slider/slider-record';
+import { SliderRecord, clickConfigOf, sliderImages } from '../slider/slider-record';
 import { blockFlag, blockText } from '../shared/block-style';
 
 /** The record of the header image block. */
@@ -14,8 +14,7 @@ export interface HeaderImageRecord {
 export type HeaderImageForm = 'slider' | 'image' | 'tappable-image' | 'none';
 
 export function singleImageClickConfigOf(record: HeaderImageRecord | null | undefined): ClickConfig | null {
-  const value = record?.clickConfig;
-  return value && typeof value === 'object' && typeof (value as { action?: unknown }).action === 'string' ? (value as ClickConfig) : null;
+  return clickConfigOf(record?.clickConfig);
 }
 
 /** The slider is used only when switched on and it has a picture to show. */

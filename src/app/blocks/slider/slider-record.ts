@@ -24,7 +24,8 @@ export interface SlideOptions {
   loop: boolean;
 }
 
-function clickConfigOf(value: unknown): ClickConfig | null {
+/** A configured action, when it is one the click-action directive knows how to run. */
+export function clickConfigOf(value: unknown): ClickConfig | null {
   return value && typeof value === 'object' && typeof (value as { action?: unknown }).action === 'string' ? (value as ClickConfig) : null;
 }
 
