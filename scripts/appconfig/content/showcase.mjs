@@ -36,7 +36,16 @@ export const SHOWCASE = {
   thumbnailsMosaic: 7100202,
   thumbnailsUnknown: 7100203,
   video: 7100204,
+  businessHours: 7100301,
+  header: 7100302,
+  headerImageSlider: 7100303,
+  headerImagePlain: 7100304,
+  headerImageTappable: 7100305,
+  headerImageEmpty: 7100306,
+  sliderFullscreen: 7100307,
 };
+
+const slide = (n, extra = {}) => ({ url: `/images/showcase-slide-${n}.png`, alt: `Bild ${n}`, ...extra });
 
 // One list in every rendering: headers, a mail and a phone entry, an entry without arrow, the
 // group and category parts, and a web entry.
@@ -142,6 +151,28 @@ const CASES = {
   thumbnailsMosaic: ['Bildermosaik', 'thumbnails', { thumbnailsStyle: 'mosaic', thumbnailPadding: 0, randomSeed: 7, images: showcasePictures(60) }],
   thumbnailsUnknown: ['Unbekannte Bilderart', 'thumbnails', { thumbnailsStyle: 'carousel', images: showcasePictures(3) }],
   video: ['Videos', 'video', {}],
+  // Two periods on Monday, Tuesday closed, Friday open past midnight.
+  businessHours: ['Öffnungszeiten', 'business-hours', { timeZone: 'Europe/Berlin', hours: [
+    { day: 0, periods: [{ open: '9:00', close: '12:00', label: 'Vormittag' }, { open: '13:00', close: '18:00' }] },
+    { day: 2, periods: [{ open: '9:00', close: '18:00' }] },
+    { day: 3, periods: [{ open: '9:00', close: '18:00' }] },
+    { day: 4, periods: [{ open: '22:00', close: '2:00', label: 'Lesenacht' }] },
+    { day: 5, periods: [{ open: '10:00', close: '14:00' }] },
+  ] }],
+  header: ['Kopfbereich', 'header', {
+    title: 'Willkommen', subtitle: 'bei Seitenfeld', textColor: '#ffffff', backgroundColor: '#003049', imageUrl: '/images/showcase-header.png',
+  }],
+  headerImageSlider: ['Titelbild als Galerie', 'header-image', {
+    imageUrl: '/images/showcase-header.png', sliderEnabled: true, slider: { height: '220px', images: [slide(1), slide(2)] },
+  }],
+  headerImagePlain: ['Titelbild', 'header-image', { imageUrl: '/images/showcase-header.png' }],
+  headerImageTappable: ['Titelbild mit Ziel', 'header-image', {
+    imageUrl: '/images/showcase-header.png', clickConfig: { action: 'module', moduleId: 7100001 },
+  }],
+  headerImageEmpty: ['Titelbild ohne Bild', 'header-image', {}],
+  sliderFullscreen: ['Galerie im Vollbild', 'slider', {
+    fullscreen: true, images: [slide(1), slide(2, { clickConfig: { action: 'module', moduleId: 7100001 } }), slide(3)],
+  }],
 };
 
 /** The showcase's blocks in document order: [module id, title, block type, own fields]. */
