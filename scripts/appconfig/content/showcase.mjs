@@ -32,6 +32,8 @@ export const SHOWCASE = {
   formsEmptyGroup: 7100104,
   formsEveryType: 7100105,
   formBasedContent: 7100106,
+  collection: 7100201,
+  collectionNoCategories: 7100202,
 };
 
 // One list in every rendering: headers, a mail and a phone entry, an entry without arrow, the
@@ -131,6 +133,8 @@ const CASES = {
   formBasedContent: ['Formularinhalt', 'form-based-content', { title: 'Leseprobe bestellen', form: { groups: [
     { inputs: [field('title', 'text', 'Buchtitel', { required: true }), field('email', 'email', 'E-Mail', { required: true })] },
   ] } }],
+  collection: ['Sammlung', 'collection', { withCategories: true }],
+  collectionNoCategories: ['Sammlung ohne Kategorien', 'collection', { withCategories: false }],
 };
 
 /** The showcase's blocks in document order: [module id, title, block type, own fields]. */

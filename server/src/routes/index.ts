@@ -1,5 +1,6 @@
 import { registerAccountRoutes } from '../account/index.js';
 import { registerFormsRoutes } from '../forms/index.js';
+import { registerCollectionRoutes } from '../collections/index.js';
 import { registerPaymentRoutes } from '../account/payment.js';
 import { registerNewsletterRoutes } from '../account/newsletter.js';
 import { registerFeedbackRoutes } from '../feedback/index.js';
@@ -12,3 +13,4 @@ import type { RouteModule } from './route-module.js';
 export const routeModules: RouteModule[] = [];
 routeModules.push(registerShopRoutes, registerAccountRoutes, registerOutboxRoutes, registerModuleRoutes, registerFormsRoutes);
 routeModules.push(registerPaymentRoutes, registerNewsletterRoutes, registerFeedbackRoutes);
+routeModules.push(registerCollectionRoutes);
