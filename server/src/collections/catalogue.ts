@@ -1,26 +1,8 @@
 // The demo collections' items: generated the same way on every start, so tests and links hold.
 
-export interface CollectionCategory { id: string; name: string }
-export interface CollectionOption { id: string; name: string; priceCents: number; extraPriceDescription: string }
-export interface CollectionComponentPart { type: 'text' | 'html' | 'html-list'; text?: string; html?: string; labelText?: string; listType?: 'ordered' | 'unordered'; entries?: string[] }
-
-export interface CollectionItemSummary {
-  id: string;
-  name: string;
-  priceCents: number;
-  imageUrl: string;
-  categoryIds: string[];
-  articleNumber: string;
-}
-
-export interface CollectionItemDetails extends CollectionItemSummary {
-  images: string[];
-  showArticleNumber: boolean;
-  extraPriceDescription: string;
-  variations: { header: string; options: CollectionOption[] } | null;
-  components: CollectionComponentPart[];
-  references: CollectionItemSummary[];
-}
+import type {
+  CollectionCategory, CollectionItemDetails, CollectionItemSummary,
+} from '../../../contracts/collections.js';
 
 export const ITEM_COUNT = 200;
 
