@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton } from '../../frame/ionic/button';
 import { IonCheckbox } from '../../frame/ionic/checkbox';
@@ -18,7 +18,7 @@ import { CategoryStatus } from './collection-filter';
   imports: [TranslatePipe, IonButton, IonCheckbox, IonContent, IonFooter, IonHeader, IonItem, IonLabel, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header><ion-toolbar><ion-title>{{ title() }}</ion-title></ion-toolbar></ion-header>
+    <ion-header><ion-toolbar><ion-title>{{ title }}</ion-title></ion-toolbar></ion-header>
     <ion-content>
       @for (category of rows(); track category.id; let i = $index) {
         <ion-item>
@@ -38,17 +38,18 @@ import { CategoryStatus } from './collection-filter';
   `,
 })
 export class CollectionFilterModalComponent implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
+  // Set by the opener through the modal's component properties, which are plain fields.
   /** The modal's title. */
-  readonly title = input('');
+  title = '';
   /** The categories with their ticks; the modal works on its own copies. */
-  readonly categories = input<CategoryStatus[]>([]);
+  categories: CategoryStatus[] = [];
   readonly rows = signal<CategoryStatus[]>([]);
   /** Row changes seen after their `status` was set, in order (the rows are the state). */
   readonly changes = signal<{ index: number; status: boolean }[]>([]);
 
   ngOnInit(): void {
-    this.rows.set(this.categories().map((c) => ({ ...c })));
+    this.rows.set(this.categories.map((c) => ({ ...c })));
   }
 
   /** Called after a row's `status` has taken the checkbox's new value. */
@@ -58,6 +59,6 @@ export class CollectionFilterModalComponent implements OnInit {
   }
 
   updateSort(): Promise<boolean> {
-    return this.modal.dismiss(this.rows().filter((c) => c.status).map((c) => c.id));
+    return this.modals.dismiss(this.rows().filter((c) => c.status).map((c) => c.id));
   }
 }

@@ -89,7 +89,7 @@ export class CollectionComponent implements OnInit {
     const ticked = new Set(this.ticked());
     const modal = await this.modal.create({
       component: CollectionFilterModalComponent,
-      componentProps: { categories: this.categories().map((c) => ({ ...c, status: ticked.has(c.id) })) },
+      componentProps: { title: 'Kategorien', categories: this.categories().map((c) => ({ ...c, status: ticked.has(c.id) })) },
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<string[]>();

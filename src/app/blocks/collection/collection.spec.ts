@@ -34,10 +34,10 @@ describe('the collection filter modal', () => {
     const modal = { dismiss: vi.fn(async () => true) };
     TestBed.configureTestingModule({ providers: [provideTranslateService({}), { provide: ModalController, useValue: modal }] });
     const fixture = TestBed.createComponent(CollectionFilterModalComponent);
-    fixture.componentRef.setInput('categories', [
+    fixture.componentInstance.categories = [
       { id: 'romane', name: 'Romane', status: true },
       { id: 'krimis', name: 'Krimis', status: false },
-    ]);
+    ];
     fixture.detectChanges();
     return { fixture, modal, page: fixture.nativeElement as HTMLElement };
   }
