@@ -43,6 +43,8 @@ export const SHOWCASE = {
   headerImageTappable: 7100305,
   headerImageEmpty: 7100306,
   sliderFullscreen: 7100307,
+  collection: 7100401,
+  collectionNoCategories: 7100402,
 };
 
 const slide = (n, extra = {}) => ({ url: `/images/showcase-slide-${n}.png`, alt: `Bild ${n}`, ...extra });
@@ -173,6 +175,8 @@ const CASES = {
   sliderFullscreen: ['Galerie im Vollbild', 'slider', {
     fullscreen: true, images: [slide(1), slide(2, { clickConfig: { action: 'module', moduleId: 7100001 } }), slide(3)],
   }],
+  collection: ['Sammlung', 'collection', { withCategories: true }],
+  collectionNoCategories: ['Sammlung ohne Kategorien', 'collection', { withCategories: false }],
 };
 
 /** The showcase's blocks in document order: [module id, title, block type, own fields]. */

@@ -40,7 +40,7 @@ const own = (record: unknown, key: string): unknown =>
   record && typeof record === 'object' && Object.hasOwn(record, key) ? (record as Record<string, unknown>)[key] : undefined;
 
 /** The component record of a module: the one its `components` names, as the app reads it. */
-function componentOfModule(document: ServedDocument | null, moduleId: string): unknown {
+export function componentOfModule(document: ServedDocument | null, moduleId: string): unknown {
   const [componentId] = Object.keys(own(own(document?.modules, moduleId), 'components') ?? {});
   return componentId === undefined ? undefined : own((document as { components?: unknown } | null)?.components, componentId);
 }

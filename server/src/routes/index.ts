@@ -1,5 +1,6 @@
 import { registerAccountRoutes } from '../account/index.js';
 import { registerFormsRoutes } from '../forms/index.js';
+import { registerCollectionRoutes } from '../collections/index.js';
 import { registerPaymentRoutes } from '../account/payment.js';
 import { registerNewsletterRoutes } from '../account/newsletter.js';
 import { registerFeedbackRoutes } from '../feedback/index.js';
@@ -16,3 +17,4 @@ routeModules.push(registerShopRoutes, registerAccountRoutes, registerOutboxRoute
 routeModules.push(registerPaymentRoutes, registerNewsletterRoutes, registerFeedbackRoutes);
 routeModules.push(registerOrderRoutes);
 routeModules.push((router, deps) => registerVideoRoutes(router, deps));
+routeModules.push(registerCollectionRoutes);

@@ -7,10 +7,12 @@ import { UserProfileServicesModule } from '../../frame/user-profile/user-profile
 import { providePriceSet } from '../../shop/price/price.service';
 import { BlockFrameModule, provideBlock } from '../shared/block-frame.module';
 import { CollectionComponent } from './collection.component';
+import { CollectionsAdapter, HttpCollectionsAdapter } from './collection-client';
 
 /** Package of the collection block. */
 @NgModule({
   imports: [BlockFrameModule, SeparatorModule, ListModule, RouterModule, UserProfileServicesModule],
-  providers: [...provideCloudPackages(), ...providePriceSet(), ...provideBlock(CollectionComponent)],
+  providers: [...provideCloudPackages(), ...providePriceSet(), ...provideBlock(CollectionComponent),
+    { provide: CollectionsAdapter, useClass: HttpCollectionsAdapter }],
 })
 export class CollectionModule {}
