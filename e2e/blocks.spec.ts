@@ -1,17 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
 import { SHOWCASE } from '../scripts/appconfig/content/showcase.mjs';
-import type { DemoBackEnd } from './demo-back-end';
-import { test, expect, returningCustomer } from './fixtures';
+import { test, expect } from './fixtures';
+import { openCase, seriousAxeFaults } from './showcase';
 
 // The content blocks, opened at the showcase's hidden modules on a back end of their own.
 // One worker runs the file, so one showcase back end serves it rather than one per worker.
 test.describe.configure({ mode: 'default' });
-
-async function openCase(page: Page, showcase: DemoBackEnd, name: keyof typeof SHOWCASE): Promise<void> {
-  await returningCustomer(page);
-  await page.goto(`${showcase.base}/tab/${SHOWCASE[name]}`);
-}
 
 test.describe('text block', () => {
   test('shows its text with line breaks in the configured colour, alignment and size', async ({ page, problems, showcase }) => {
@@ -142,10 +135,7 @@ test('the blocks have no serious accessibility faults', async ({ page, problems,
     await openCase(page, showcase, name);
     await expect(page.locator('app-module-page').last()).toBeVisible();
     await page.waitForLoadState('networkidle');
-    const { violations } = await new AxeBuilder({ page }).include('app-module-page').analyze();
-    for (const v of violations.filter((x) => x.impact === 'serious' || x.impact === 'critical')) {
-      faults.push(`${name}: ${v.id} — ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(' | ')}`);
-    }
+    faults.push(...(await seriousAxeFaults(page, name)));
   }
   expect(faults).toEqual([]);
 });

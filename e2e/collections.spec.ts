@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 import { SHOWCASE } from '../scripts/appconfig/content/showcase.mjs';
-import type { DemoBackEnd } from './demo-back-end';
-import { test, expect, returningCustomer } from './fixtures';
+import { test, expect } from './fixtures';
+import { openCase } from './showcase';
 
 // Shop collections, opened at the showcase's hidden modules.
 test.describe.configure({ mode: 'default' });
-
-async function openCase(page: Page, showcase: DemoBackEnd, name: keyof typeof SHOWCASE): Promise<void> {
-  await returningCustomer(page);
-  await page.goto(`${showcase.base}/tab/${SHOWCASE[name]}`);
-}
 
 const items = (page: Page) => page.locator('.modcollection .collection-item');
 

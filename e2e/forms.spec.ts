@@ -1,17 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
 import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { SHOWCASE } from '../scripts/appconfig/content/showcase.mjs';
-import type { DemoBackEnd } from './demo-back-end';
-import { test, expect, returningCustomer } from './fixtures';
+import { test, expect } from './fixtures';
+import { openCase, seriousAxeFaults } from './showcase';
 
 // The forms block and the form-based content block, at the showcase's hidden modules.
 test.describe.configure({ mode: 'default' });
-
-async function openCase(page: Page, showcase: DemoBackEnd, name: keyof typeof SHOWCASE): Promise<void> {
-  await returningCustomer(page);
-  await page.goto(`${showcase.base}/tab/${SHOWCASE[name]}`);
-}
 
 const submitButton = (page: Page) => page.locator('[data-qa="forms-component-submit"]');
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
@@ -148,10 +142,7 @@ test('the forms have no serious accessibility faults, with and without messages'
       await input.focus();
       await input.blur();
     }
-    const { violations } = await new AxeBuilder({ page }).include('app-module-page').analyze();
-    for (const v of violations.filter((x) => x.impact === 'serious' || x.impact === 'critical')) {
-      faults.push(`${name}: ${v.id} — ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(' | ')}`);
-    }
+    faults.push(...(await seriousAxeFaults(page, name)));
   }
   expect(faults).toEqual([]);
 });

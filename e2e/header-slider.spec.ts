@@ -1,15 +1,9 @@
-import type { Page } from '@playwright/test';
 import { SHOWCASE } from '../scripts/appconfig/content/showcase.mjs';
-import type { DemoBackEnd } from './demo-back-end';
-import { test, expect, returningCustomer } from './fixtures';
+import { test, expect } from './fixtures';
+import { openCase } from './showcase';
 
 // The header, header image and slider blocks at the showcase's hidden modules.
 test.describe.configure({ mode: 'default' });
-
-async function openCase(page: Page, showcase: DemoBackEnd, name: keyof typeof SHOWCASE): Promise<void> {
-  await returningCustomer(page);
-  await page.goto(`${showcase.base}/tab/${SHOWCASE[name]}`);
-}
 
 test.describe('header and header image', () => {
   test('a header shows its texts over its picture', async ({ page, problems, showcase }) => {

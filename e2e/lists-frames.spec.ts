@@ -1,16 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { SHOWCASE } from '../scripts/appconfig/content/showcase.mjs';
-import type { DemoBackEnd } from './demo-back-end';
 import { test, expect, returningCustomer } from './fixtures';
+import { openCase, seriousAxeFaults } from './showcase';
 
 // Lists, frames and external pages, opened at the showcase's hidden modules.
 test.describe.configure({ mode: 'default' });
-
-async function openCase(page: Page, showcase: DemoBackEnd, name: keyof typeof SHOWCASE): Promise<void> {
-  await returningCustomer(page);
-  await page.goto(`${showcase.base}/tab/${SHOWCASE[name]}`);
-}
 
 const entry = (page: Page, key: string) => page.locator(`app-list [data-qa="list-item-${key}"]`);
 
@@ -128,10 +122,7 @@ test('lists and frames have no serious accessibility faults', async ({ page, pro
     await openCase(page, showcase, name);
     await expect(page.locator('app-module-page').last()).toBeVisible();
     await page.waitForLoadState('networkidle');
-    const { violations } = await new AxeBuilder({ page }).include('app-module-page').analyze();
-    for (const v of violations.filter((x) => x.impact === 'serious' || x.impact === 'critical')) {
-      faults.push(`${name}: ${v.id} — ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(' | ')}`);
-    }
+    faults.push(...(await seriousAxeFaults(page, name)));
   }
   expect(faults).toEqual([]);
 });

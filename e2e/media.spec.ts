@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
-import { SHOWCASE } from '../scripts/appconfig/content/showcase.mjs';
-import type { DemoBackEnd } from './demo-back-end';
-import { test, expect, returningCustomer } from './fixtures';
+import { test, expect } from './fixtures';
+import { openCase } from './showcase';
 
 // Picture mosaics and the video list, opened at the showcase's hidden modules.
 test.describe.configure({ mode: 'default' });
-
-async function openCase(page: Page, showcase: DemoBackEnd, name: keyof typeof SHOWCASE): Promise<void> {
-  await returningCustomer(page);
-  await page.goto(`${showcase.base}/tab/${SHOWCASE[name]}`);
-}
 
 test.describe('thumbnails block', () => {
   test('draws the grid in cells of 4 and the mosaic padded 1px for a padding of 0', async ({ page, problems, showcase }) => {
