@@ -57,6 +57,6 @@ test.describe('a maps host that never answers', () => {
     await page.goto(`${base}/`, { waitUntil: 'domcontentloaded' }); // the hanging script holds up "load", not the app
     await expect(page.locator('app-fur-mich app-product-list img.cover').first()).toBeVisible();
     expect(asked).toBe(true);
-    await expect(page.locator('script#maps-script')).toHaveAttribute('async', '');
+    await expect(page.locator('script#sf-maps-script')).toHaveAttribute('async', '');
   });
 });

@@ -1,10 +1,11 @@
 import type { ServedConfig } from './config-document.js';
+import type { MapsScriptId } from '../../contracts/start-page.js';
 import { CONSENT_CHECK_HASH, CONSENT_CHECK_SCRIPT } from './consent-frame.js';
 
 const MAPS_SCRIPT_HOST = 'https://maps.googleapis.com';
 const MAPS_STATIC_HOST = 'https://maps.gstatic.com';
 /** The maps script element's id, by which the maps layer finds it. */
-export const MAPS_SCRIPT_ID = 'maps-script';
+export const MAPS_SCRIPT_ID: MapsScriptId = 'sf-maps-script';
 
 function origin(address: string | undefined): string | null {
   if (!address) return null;

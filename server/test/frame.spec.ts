@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestBackend, type TestBackend } from './helpers.js';
-import { contentSecurityPolicy } from '../src/start-page.js';
+import { contentSecurityPolicy, renderStartPage } from '../src/start-page.js';
 import { get, type IncomingHttpHeaders } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
@@ -82,6 +82,14 @@ describe('start page policy', () => {
     expect(withKey).toContain('script-src \'self\' https://maps.googleapis.com');
     expect(withKey).toContain('https://api.example');
     expect(withKey).not.toMatch(/'unsafe-eval'/);
+  });
+
+  it('gives the maps script the id the app watches and no inline handler, and leaves it out without a key', () => {
+    const html = '<head><!--maps-script--></head>';
+    const provider = { googleApiKey: 'k&1', apiHostName: '', imageAssetsBaseUrl: '' };
+    expect(renderStartPage(html, provider)).toBe(
+      '<head><script async id="sf-maps-script" src="https://maps.googleapis.com/maps/api/js?key=k%261&amp;libraries=places"></script></head>');
+    expect(renderStartPage(html, { ...provider, googleApiKey: ' ' })).toBe('<head></head>');
   });
 });
 

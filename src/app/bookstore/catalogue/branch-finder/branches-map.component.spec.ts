@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { provideTestConfig } from '../../../frame/widgets/testing/test-config';
 import { MapArea } from '../shop-service/branch.model';
 import { DevicePosition } from '../maps/device-position';
-import { GoogleMapsProvider } from '../maps/google-maps';
+import { GoogleMapsProvider, MAPS_SCRIPT_ID } from '../maps/google-maps';
 import { MAPS_PROVIDER } from '../maps/maps-provider';
 import { areaAround } from '../shop-service/map-area';
 import { SHOP_ADAPTER } from '../shop-service/shop-adapter.token';
@@ -112,7 +112,7 @@ describe('app-branches-map', () => {
     const maps = new StubMaps();
     const scope: { google?: { maps: unknown } } = {};
     const script = document.createElement('script');
-    script.id = 'maps-script';
+    script.id = MAPS_SCRIPT_ID;
     document.head.append(script);
     try {
       setUp('granted');

@@ -1,5 +1,5 @@
 import {
-  ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterRenderEffect, effect, inject, input, output, signal, untracked, viewChild,
+  ChangeDetectionStrategy, Component, DestroyRef, computed, ElementRef, afterRenderEffect, effect, inject, input, output, signal, untracked, viewChild,
 } from '@angular/core';
 import { Subscription, filter, firstValueFrom, take } from 'rxjs';
 import { ConfigService } from '../../../frame/config/config.service';
@@ -105,7 +105,7 @@ export class BranchesMapComponent {
   readonly pinSelected = output<string>();
 
   /** Whether the maps script has arrived; the map shows then, the fallback view before. */
-  readonly isGoogleDefined = signal(this.maps.isAvailable());
+  readonly isGoogleDefined = computed(() => this.maps.available());
   protected readonly locating = signal(false);
   protected readonly positionMessage = signal('');
   private readonly focus = signal<Focus>({ kind: 'none' });
@@ -118,7 +118,6 @@ export class BranchesMapComponent {
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    this.waitForLateScript(destroyRef);
     // The view exists once its element is rendered; a late script swaps the fallback for the map.
     afterRenderEffect(() => {
       const element = this.mapElement()?.nativeElement ?? null;
@@ -218,15 +217,5 @@ export class BranchesMapComponent {
     this.view?.destroy();
     this.view = null;
     this.viewElement = null;
-  }
-
-  // The start page loads the maps script `async`, so it may arrive after this view: switch over then.
-  private waitForLateScript(destroyRef: DestroyRef): void {
-    if (this.isGoogleDefined() || typeof document === 'undefined') return;
-    const script = document.getElementById('maps-script');
-    if (!script) return;
-    const check = () => this.isGoogleDefined.set(this.maps.isAvailable());
-    script.addEventListener('load', check, { once: true });
-    destroyRef.onDestroy(() => script.removeEventListener('load', check));
   }
 }

@@ -1,9 +1,2 @@
-import { InjectionToken } from '@angular/core';
-import { GoogleMapsProvider } from './google-maps';
-import { MapsProvider } from './map-view';
-
-/** The maps of the app: the vendor's map when its script is there, else the fallback. Tests put a stub behind it. */
-export const MAPS_PROVIDER = new InjectionToken<MapsProvider>('MAPS_PROVIDER', {
-  providedIn: 'root',
-  factory: () => new GoogleMapsProvider(globalThis),
-});
+// Moved to the frame so blocks can use it; kept here for the branch finder's imports.
+export * from '../../../frame/maps/maps-provider';

@@ -1,18 +1,8 @@
 // Branches, their availability of an article, their details and opening hours. Display texts may hold markup.
 
-/** A point on the map. */
-export interface GeoPoint {
-  latitude: number;
-  longitude: number;
-}
+import type { GeoPoint } from '../../../frame/maps/geo';
 
-/** A visible map area. */
-export interface MapArea {
-  north: number;
-  south: number;
-  east: number;
-  west: number;
-}
+export type { GeoPoint, MapArea } from '../../../frame/maps/geo';
 
 /** A branch as lists of branches carry it. Display texts may hold markup. */
 export interface Branch {
