@@ -45,7 +45,10 @@ export const SHOWCASE = {
   sliderFullscreen: 7100307,
   collection: 7100401,
   collectionNoCategories: 7100402,
+  mapMarkers: 7100501,
 };
+
+const MAP_CENTRE = { lat: 51.9625, lng: 7.6256 };
 
 const slide = (n, extra = {}) => ({ url: `/images/showcase-slide-${n}.png`, alt: `Bild ${n}`, ...extra });
 
@@ -177,6 +180,10 @@ const CASES = {
   }],
   collection: ['Sammlung', 'collection', { withCategories: true }],
   collectionNoCategories: ['Sammlung ohne Kategorien', 'collection', { withCategories: false }],
+  // The second marker lies out of range and is dropped.
+  mapMarkers: ['Karte mit Filialen', 'map', { center: MAP_CENTRE, zoom: 13, height: '260px', markers: [
+    { ...MAP_CENTRE, title: 'Seitenfeld Prinzipalmarkt' }, { lat: 123, lng: 7.6, title: 'Außerhalb' }, { lat: 51.957, lng: 7.616, title: 'Seitenfeld Bahnhof' },
+  ] }],
 };
 
 /** The showcase's blocks in document order: [module id, title, block type, own fields]. */

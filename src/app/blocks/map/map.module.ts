@@ -6,12 +6,15 @@ import { ListModule } from '../list/list.module';
 import { CollectionModule } from '../collection/collection.module';
 import { UserProfileServicesModule } from '../../frame/user-profile/user-profile-services.module';
 import { providePriceSet } from '../../shop/price/price.service';
-import { BlockFrameModule, provideBlock } from '../shared/block-frame.module';
+import { BlockFrameModule, PageOutletEntryModule, provideBlock } from '../shared/block-frame.module';
 import { MapComponent } from './map.component';
 
-/** Package of the map block. */
+/**
+ * Package of the map block. The navigation's empty outlet heads its entry list, so it is
+ * imported ahead of the common frame.
+ */
 @NgModule({
-  imports: [BlockFrameModule, SeparatorModule, ListModule, CollectionModule, RouterModule, UserProfileServicesModule],
+  imports: [PageOutletEntryModule, BlockFrameModule, SeparatorModule, ListModule, CollectionModule, RouterModule, UserProfileServicesModule],
   providers: [...provideCloudPackages(), ...providePriceSet(), ...provideBlock(MapComponent)],
 })
 export class MapModule {}
