@@ -46,6 +46,13 @@ export const SHOWCASE = {
   collection: 7100401,
   collectionNoCategories: 7100402,
   mapMarkers: 7100501,
+  cardFull: 7100502,
+  cardTextOnly: 7100503,
+  cardWrapped: 7100504,
+  avatarPictureText: 7100505,
+  avatarPictureAlone: 7100506,
+  avatarTextIcon: 7100507,
+  avatarEmpty: 7100508,
 };
 
 const MAP_CENTRE = { lat: 51.9625, lng: 7.6256 };
@@ -184,6 +191,24 @@ const CASES = {
   mapMarkers: ['Karte mit Filialen', 'map', { center: MAP_CENTRE, zoom: 13, height: '260px', markers: [
     { ...MAP_CENTRE, title: 'Seitenfeld Prinzipalmarkt' }, { lat: 123, lng: 7.6, title: 'Außerhalb' }, { lat: 51.957, lng: 7.616, title: 'Seitenfeld Bahnhof' },
   ] }],
+  cardFull: ['Karte mit allem', 'card', {
+    backgroundColor: '#fdf6ec', borderRadius: '12px', textColor: '#333333',
+    avatar: { imageUrl: '/images/showcase-avatar.png', text: 'Anna Berg', subtext: 'Buchhändlerin' },
+    imageUrl: '/images/showcase-header.png',
+    map: { center: MAP_CENTRE, zoom: 14, height: '180px', markers: [{ ...MAP_CENTRE, title: 'Seitenfeld Prinzipalmarkt' }] },
+    header: { title: 'Lesung am Freitag', subtitle: '19 Uhr, Eintritt frei' },
+    title: 'Einladung', text: 'Anna Berg liest aus ihrem neuen Roman.',
+  }],
+  cardTextOnly: ['Karte nur mit Text', 'card', { text: 'Ein Text ohne Überschrift.' }],
+  cardWrapped: ['Karte mit Umbruch', 'card', {
+    title: 'Eine lange Überschrift, die umbricht', text: 'Ein langer Text, der in der Karte umbricht, statt abgeschnitten zu werden.', wrapText: true,
+  }],
+  avatarPictureText: ['Avatar mit Bild und Text', 'avatar', {
+    imageUrl: '/images/showcase-avatar.png', text: 'Anna Berg', subtext: 'Buchhändlerin', textColor: '#ffffff', backgroundColor: '#264653',
+  }],
+  avatarPictureAlone: ['Avatar nur mit Bild', 'avatar', { imageUrl: '/images/showcase-avatar.png', backgroundColor: '#e9c46a' }],
+  avatarTextIcon: ['Avatar mit Symbol', 'avatar', { icon: 'star', text: 'Empfehlung des Hauses', subtext: 'Jeden Monat neu' }],
+  avatarEmpty: ['Avatar ohne Inhalt', 'avatar', {}],
 };
 
 /** The showcase's blocks in document order: [module id, title, block type, own fields]. */
