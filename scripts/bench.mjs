@@ -8,7 +8,7 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { accountViewsIn, sizes } from './bundle-size.mjs';
+import { accountViewsIn, initialFiles, sizes, staticClosure } from './bundle-size.mjs';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium } from './chromium.mjs';
 import { buildApp, ensureDependencies, freePort, root, run, startServer } from './run.mjs';
@@ -168,6 +168,20 @@ console.log('Content block chunks:');
 for (const c of app.lazy) {
   const block = c.views.find((v) => BLOCK_SELECTOR.test(v));
   if (block) console.log(`  ${block.padEnd(28)} ${c.file.padEnd(22)} ${kb(c.raw).padStart(10)} ${kb(c.gzip).padStart(10)} gzip`);
+}
+// The map code is shared by the map and card packages: what opening each of these blocks fetches
+// beyond the start bundle (its chunk and the chunks that chunk imports).
+const initialSet = initialFiles(APP_DIR);
+console.log('Map, card and avatar chunks (own chunk; every file it imports outside the start bundle, the shared frame included):');
+for (const block of ['app-map', 'app-card', 'app-avatar']) {
+  const own = app.lazy.find((c) => c.views.includes(block));
+  if (!own) {
+    console.log(`  ${block.padEnd(12)} no chunk declares it`);
+    continue;
+  }
+  const fetched = app.lazy.filter((c) => staticClosure(APP_DIR, [own.file]).has(c.file) && !initialSet.has(c.file));
+  const gzip = fetched.reduce((n, c) => n + c.gzip, 0);
+  console.log(`  ${block.padEnd(12)} ${own.file.padEnd(22)} ${kb(own.gzip).padStart(10)} gzip; ${fetched.length} files ${kb(gzip).padStart(10)} gzip`);
 }
 // Account chunks are named by the account views they hold, so they can be told apart.
 const accountViewsOf = (file) => accountViewsIn(readFileSync(join(APP_DIR, file), 'utf8')).join(', ');

@@ -4,10 +4,9 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** Files the start page loads before first render: its scripts and styles and every static import of them. */
-export function initialFiles(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const queue = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+/** The files and every file they import statically; dynamic import() is lazy and not followed. */
+export function staticClosure(dir, files) {
+  const queue = [...files];
   const seen = new Set();
   while (queue.length) {
     const file = queue.pop();
@@ -15,10 +14,16 @@ export function initialFiles(dir) {
     seen.add(file);
     if (!file.endsWith('.js')) continue;
     const code = readFileSync(join(dir, file), 'utf8');
-    // Static imports only: `import … from "./x.js"` and `import "./x.js"`; dynamic import() is lazy.
+    // Static imports only: `import … from "./x.js"` and `import "./x.js"`.
     for (const m of code.matchAll(/(?:^|[;}\s])(?:import|export)\s*(?:[^'"();]*?from\s*)?["']\.\/([^"']+\.js)["']/g)) queue.push(m[1]);
   }
   return seen;
+}
+
+/** Files the start page loads before first render: its scripts and styles and every static import of them. */
+export function initialFiles(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return staticClosure(dir, [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
 }
 
 /** Selectors of the account views (without "app-"); none may be in the start bundle. */
