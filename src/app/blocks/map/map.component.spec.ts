@@ -76,7 +76,7 @@ describe('map block', () => {
     expect(maps.views).toHaveLength(1);
     const [view] = maps.views;
     expect(view.element.style.height).toBe('300px');
-    expect(view.options.focus).toEqual({ center: { latitude: 51.96, longitude: 7.63 }, zoom: 14 });
+    expect(view.options).toMatchObject({ focus: { center: { latitude: 51.96, longitude: 7.63 }, zoom: 14 }, gestures: 'cooperative' });
     expect(view.pins.map((p) => [p.kind, p.title])).toEqual([['branch', 'Seitenfeld <b>Münster</b>'], ['branch', 'Lager']]);
     fixture.destroy();
     expect(view.destroyed).toBe(true);

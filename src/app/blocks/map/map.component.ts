@@ -80,6 +80,7 @@ export class MapComponent {
     this.view = this.maps.createMap(element, {
       start: { north: center.latitude, south: center.latitude, east: center.longitude, west: center.longitude },
       focus: { center, zoom: settings.zoom },
+      gestures: 'cooperative',
       pinBase: `${this.config.appBasePath}assets_dev/mapIcons/`,
     });
     this.viewElement = element;

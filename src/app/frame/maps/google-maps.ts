@@ -88,7 +88,7 @@ export class GoogleMapView implements MapView {
       disableDefaultUI: true,
       zoomControl: true,
       clickableIcons: false,
-      gestureHandling: 'greedy',
+      gestureHandling: options.gestures ?? 'greedy',
     });
     // "idle" comes once a pan or zoom has settled: the moment to load the area's branches.
     this.listeners.push(this.map.addListener('idle', () => this.reportArea()));

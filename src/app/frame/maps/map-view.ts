@@ -53,6 +53,8 @@ export interface MapViewOptions {
   start: MapArea;
   /** A fixed centre and zoom (1–20) in place of fitting `start`. */
   focus?: { center: GeoPoint; zoom: number };
+  /** "cooperative" for a map inside a scrolling page, so one finger still scrolls it; "greedy" by default. */
+  gestures?: 'greedy' | 'cooperative';
   /** Address of the folder with the pin images, ending in "/". */
   pinBase: string;
 }
