@@ -45,7 +45,18 @@ export const SHOWCASE = {
   sliderFullscreen: 7100307,
   collection: 7100401,
   collectionNoCategories: 7100402,
+  scannerA: 7100501,
+  scannerB: 7100502,
+  scannerC: 7100503,
 };
+
+// Template lists name the server's offered contacts by id (1 buchhaltung … 8 versand).
+const SCANNER_TEMPLATES = [
+  { name: 'Buchhaltung', encryptionEnabled: false, contactIds: [1] },
+  { name: 'Personal', encryptionEnabled: true, contactIds: [6] },
+  { name: 'Filialen', encryptionEnabled: false, contactIds: [3, 4] },
+];
+const SCANNER_TILES = { tileBackgroundColor: '#f2efe8', tileTextColor: '#1d1d1b' };
 
 const slide = (n, extra = {}) => ({ url: `/images/showcase-slide-${n}.png`, alt: `Bild ${n}`, ...extra });
 
@@ -177,6 +188,11 @@ const CASES = {
   }],
   collection: ['Sammlung', 'collection', { withCategories: true }],
   collectionNoCategories: ['Sammlung ohne Kategorien', 'collection', { withCategories: false }],
+  scannerA: ['Dokumentenscanner', 'document-scanner', { templateLists: SCANNER_TEMPLATES, ...SCANNER_TILES }],
+  scannerB: ['Dokumentenscanner verschlüsselt', 'document-scanner', {
+    templateLists: SCANNER_TEMPLATES, templateListEncryptionEnabled: true, ...SCANNER_TILES,
+  }],
+  scannerC: ['Dokumentenscanner ohne Listen', 'document-scanner', { templateLists: [], ...SCANNER_TILES }],
 };
 
 /** The showcase's blocks in document order: [module id, title, block type, own fields]. */
