@@ -30,7 +30,7 @@ describe('document scanner', () => {
   const listNamed = async (name: string, moduleId = SHOWCASE.scannerA, device = DEVICE) =>
     (await lists(moduleId, device)).find((l) => l.name === name)!;
   const send = (listId: number, body: Buffer | string, type = 'application/octet-stream', moduleId = SHOWCASE.scannerA, device = DEVICE) =>
-    api(`${moduleId}/lists/${listId}/documents`, { method: 'POST', body, headers: { 'content-type': type } }, device);
+    api(`${moduleId}/lists/${listId}/documents`, { method: 'POST', body: typeof body === 'string' ? body : new Uint8Array(body), headers: { 'content-type': type } }, device);
   const outboxCount = () => backend.db.prepare('SELECT COUNT(*) FROM outbox').pluck().get() as number;
 
   it('offers its contacts and gives a device the template lists once, as local lists', async () => {

@@ -10,11 +10,9 @@ import { sendMail } from '../outbox/index.js';
 import type { RouteDeps } from '../routes/route-module.js';
 import { deviceScope } from '../shop/shop-context.js';
 import { demoScannerContacts, type ScannerContacts } from './contacts.js';
-import { scannedFileType } from './file-type.js';
+import { MAX_DOCUMENT_BYTES, scannedFileType, showsLock } from '../../../src/app/blocks/document-scanner/scanner-rules.js';
 import { addDeviceList, deviceList, deviceLists, recordSend, sendWaitSeconds, type StoredList, type TemplateList } from './scanner-store.js';
 
-/** Largest document the scanner takes. */
-export const MAX_DOCUMENT_BYTES = 10 * 1024 * 1024;
 const MAX_NAME = 60;
 const MAX_CONTACTS = 20;
 const LIST_ID = /^\d{1,12}$/;
@@ -53,10 +51,6 @@ function scannerRecordOf(document: ServedDocument | null, moduleId: string, cont
     }),
   };
 }
-
-/** The app's lock rule: such a list would need encryption, which this server cannot apply. */
-export const isLocked = (list: Pick<ScannerListWire, 'encryptionEnabled' | 'local'>, templateListEncryptionEnabled: boolean) =>
-  list.encryptionEnabled || (templateListEncryptionEnabled && list.local);
 
 const wire = ({ id, name, encryptionEnabled, local }: StoredList): ScannerListWire => ({ id, name, encryptionEnabled, local });
 
@@ -109,7 +103,7 @@ export function registerScannerRoutes(router: Router, deps: RouteDeps, contacts:
     const list = LIST_ID.test(rawId) ? deviceList(deps.db, moduleId, device, Number(rawId)) : undefined;
     if (!list) throw notFound('No such list on this device', 'unknown_list');
     // A list that would need encryption is never sent in the clear.
-    if (isLocked(list, record.templateListEncryptionEnabled)) {
+    if (showsLock(list, record.templateListEncryptionEnabled)) {
       throw new HttpError(409, 'encryption_unavailable', 'This list needs encryption, which is not available');
     }
     const wait = sendWaitSeconds(deps.db, device, deps.clock());
