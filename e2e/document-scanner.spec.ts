@@ -8,7 +8,7 @@ import AxeBuilder from '@axe-core/playwright';
 // The document scanner on a showcase back end of its own, with the mail outbox's test route.
 test.describe.configure({ mode: 'default' });
 
-const scanner = new DemoBackEnd({ SF_DEMO_CONFIG: 'showcase', SF_TEST_ROUTES: '1' }, 'sf-scanner-');
+const scanner = new DemoBackEnd({ SF_DEMO_CONFIG: 'showcase', SF_TEST_ROUTES: '1', SF_DEVICE_STORES_PER_MINUTE: '10000' }, 'sf-scanner-');
 test.beforeAll(() => scanner.start());
 test.afterAll(() => scanner.dispose());
 

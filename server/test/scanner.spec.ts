@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SHOWCASE } from '../../scripts/appconfig/content/showcase.mjs';
 import { SENDS_PER_WINDOW, SEND_WINDOW_MS } from '../src/scanner/scanner-store.js';
 import { startTestBackend, type TestBackend } from './helpers.js';
@@ -129,5 +129,23 @@ describe('document scanner', () => {
     now = Date.UTC(2026, 11, 1, 9) + SEND_WINDOW_MS + 1;
     expect((await send(list.id, JPEG)).status).toBe(201);
     expect(outboxCount()).toBe(SENDS_PER_WINDOW + 2);
+  });
+
+  it('keeps lists in the device store, so an idle device loses them at the daily sweep', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    let time = Date.UTC(2026, 0, 1);
+    const own = await startTestBackend({ SF_DEMO_CONFIG: 'showcase', SF_DEVICE_STORE_DAYS: '30' }, { clock: () => time });
+    try {
+      const get = (device: string) => fetch(`${own.base}/api/scanner/${SHOWCASE.scannerA}/lists`, { headers: { 'x-device-id': device } });
+      expect((await get(DEVICE)).status).toBe(200);
+      const rows = () => own.db.prepare('SELECT COUNT(*) FROM scanner_lists').pluck().get();
+      expect(rows()).toBe(3);
+      time += 31 * 24 * 60 * 60 * 1000;
+      vi.advanceTimersByTime(24 * 60 * 60 * 1000);
+      expect(rows()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+      await own.close();
+    }
   });
 });

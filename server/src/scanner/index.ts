@@ -8,6 +8,7 @@ import { HttpError, badRequest, notFound, sendJson, type RequestContext, type Ro
 import { knownModuleId } from '../modules/items.js';
 import { sendMail } from '../outbox/index.js';
 import type { RouteDeps } from '../routes/route-module.js';
+import { DeviceStores } from '../shop/device-stores.js';
 import { deviceScope } from '../shop/shop-context.js';
 import { demoScannerContacts, type ScannerContacts } from './contacts.js';
 import { MAX_DOCUMENT_BYTES, scannedFileType, showsLock } from '../../../src/app/blocks/document-scanner/scanner-rules.js';
@@ -70,10 +71,16 @@ function newList(body: unknown, contacts: ScannerContacts): TemplateList {
 }
 
 export function registerScannerRoutes(router: Router, deps: RouteDeps, contacts: ScannerContacts = demoScannerContacts()): void {
-  const scanner = (ctx: RequestContext) => {
+  // Lists are the device's, kept in its device store like the shop's data: a store is opened (and
+  // counted against the client address) before anything is stored, and an idle one is dropped.
+  const deviceStores = new DeviceStores(deps.db, () => new Date(deps.clock()), deps.settings.deviceStores);
+  const scanner = (ctx: RequestContext, store: 'open' | 'touch' = 'touch') => {
     const moduleId = knownModuleId(deps.config.document, ctx.params['moduleId']);
     const record = scannerRecordOf(deps.config.document, moduleId, contacts);
-    return { moduleId, record, device: deviceScope(ctx.deviceId()) };
+    const device = deviceScope(ctx.deviceId());
+    if (store === 'open') deviceStores.open(device, ctx.req.socket.remoteAddress);
+    else deviceStores.touch(device);
+    return { moduleId, record, device };
   };
   const listsOf = (moduleId: string, device: string, record: ScannerRecord) =>
     deviceLists(deps.db, moduleId, device, record.templateLists, deps.clock());
@@ -84,12 +91,12 @@ export function registerScannerRoutes(router: Router, deps: RouteDeps, contacts:
   });
 
   router.get('/api/scanner/:moduleId/lists', (ctx): ScannerListsWire => {
-    const { moduleId, record, device } = scanner(ctx);
+    const { moduleId, record, device } = scanner(ctx, 'open');
     return { lists: listsOf(moduleId, device, record).map(wire) };
   });
 
   router.post('/api/scanner/:moduleId/lists', async (ctx) => {
-    const { moduleId, record, device } = scanner(ctx);
+    const { moduleId, record, device } = scanner(ctx, 'open');
     const list = newList(await ctx.body(), contacts);
     listsOf(moduleId, device, record); // the templates come first, also for a device that adds a list before it reads them
     const id = addDeviceList(deps.db, moduleId, device, list, deps.clock());

@@ -43,7 +43,8 @@ export class DocumentScannerSheetComponent {
   private readonly heading = viewChild<ElementRef<HTMLElement>>('heading');
 
   protected readonly capture = this.scanner.capture;
-  protected readonly hasCamera = signal(false);
+  /** Whether the browser can ask for a camera; the camera code itself loads on first use. */
+  protected readonly hasCamera = signal(typeof navigator !== 'undefined' && !!navigator.mediaDevices?.getUserMedia);
   protected readonly cameraOn = signal(false);
   protected readonly cameraStarting = signal(false);
   protected readonly sizeText = computed(() => {
@@ -53,7 +54,6 @@ export class DocumentScannerSheetComponent {
   private camera: ScannerCamera | null = null;
 
   constructor() {
-    void import('./scanner-camera').then((m) => this.hasCamera.set(m.cameraAvailable()));
     inject(DestroyRef).onDestroy(() => this.stopCamera());
   }
 

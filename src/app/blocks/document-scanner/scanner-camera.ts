@@ -1,9 +1,6 @@
 // The camera side of the sheet, loaded on first use: the back camera into a video element, and
 // one still frame of it as a JPEG.
 
-/** Whether this browser can ask for a camera at all. */
-export const cameraAvailable = (): boolean => typeof navigator !== 'undefined' && !!navigator.mediaDevices?.getUserMedia;
-
 /** An open camera shown in a video element. */
 export class ScannerCamera {
   private constructor(private readonly stream: MediaStream, private readonly video: HTMLVideoElement) {}
