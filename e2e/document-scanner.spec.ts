@@ -28,6 +28,12 @@ const outbox = async (request: APIRequestContext, to: string) =>
     messages: { attachment: { filename: string; contentType: string } | null }[];
   }).messages;
 
+/** The serious and critical accessibility faults axe finds inside `selector`. */
+async function seriousFaults(page: Page, selector: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
+  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes[0]?.target.join(' ')}`);
+}
+
 /** A photographed page as a JPEG, drawn by the browser itself. */
 async function scannedPage(page: Page): Promise<Buffer> {
   const base64 = await page.evaluate(async () => {
@@ -55,8 +61,7 @@ test.describe('document scanner', () => {
     await expect(tiles(page).first()).toHaveAttribute('data-qa', 'document-scanner-home-scan-document-for-list-0');
     const locks = () => tiles(page).evaluateAll((els) => els.map((el) => !!el.querySelector('[data-qa="document-scanner-home-lock"]')));
     expect(await locks()).toEqual([false, true, false]);
-    const { violations } = await new AxeBuilder({ page }).include('app-document-scanner').analyze();
-    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+    expect(await seriousFaults(page, 'app-document-scanner')).toEqual([]);
 
     await open(page, 'scannerB');
     await expect(tiles(page)).toHaveCount(3);
@@ -84,6 +89,7 @@ test.describe('document scanner', () => {
     await expect(rows).toHaveCount(8);
     expect(await rows.evaluateAll((els) => els.map((el) => (el as HTMLElement & { lines?: string }).lines))).toEqual([...Array(7).fill('full'), 'none']);
     const box = (i: number) => modal.locator(`[data-qa="document-scanner-new-list-check-email-${i}"]`);
+    expect(await seriousFaults(page, 'app-document-scanner-new-list')).toEqual([]);
 
     await modal.getByLabel('Name der Liste').fill('Einkauf und Versand');
     await box(1).click();
@@ -119,6 +125,7 @@ test.describe('document scanner', () => {
     await expect(sheet.locator('[data-qa="document-scanner-sheet-collapsed"]')).toHaveCount(0);
     await sheet.locator('[data-qa="document-scanner-file-input"]').setInputFiles({ name: 'seite.jpg', mimeType: 'image/jpeg', buffer: await scannedPage(page) });
     await expect(sheet.locator('[data-qa="document-scanner-sheet-preview"] img')).toBeVisible();
+    expect(await seriousFaults(page, 'app-document-scanner-sheet')).toEqual([]);
     const answer = page.waitForResponse((r) => r.url().includes('/documents') && r.request().method() === 'POST');
     await sheet.locator('[data-qa="document-scanner-sheet-send"]').click();
     expect((await answer).status()).toBe(201);
