@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SHOWCASE } from '../../scripts/appconfig/content/showcase.mjs';
+import { emailEntriesFrom, scannerListFrom, scannerListsFrom } from '../../src/app/blocks/document-scanner/scanner-list.model.js';
 import { SENDS_PER_WINDOW, SEND_WINDOW_MS } from '../src/scanner/scanner-store.js';
 import { startTestBackend, type TestBackend } from './helpers.js';
 
@@ -45,6 +46,16 @@ describe('document scanner', () => {
     expect(await lists(SHOWCASE.scannerC)).toEqual([]);
     // Lists are the device's: another device gets its own copies.
     expect((await lists(SHOWCASE.scannerA, OTHER_DEVICE)).map((l) => l.id)).not.toEqual(first.map((l) => l.id));
+  });
+
+  it('answers as the app\'s mappers read them', async () => {
+    const contacts = emailEntriesFrom(await (await api(`${SHOWCASE.scannerA}/contacts`)).json());
+    expect(contacts[0]).toEqual({ id: 1, email: 'buchhaltung@demo.invalid', isChecked: false });
+    expect(scannerListsFrom(await (await api(`${SHOWCASE.scannerA}/lists`)).json())).toHaveLength(3);
+    const created = await api(`${SHOWCASE.scannerA}/lists`, {
+      method: 'POST', body: JSON.stringify({ name: 'Neu', contactIds: [1] }), headers: { 'content-type': 'application/json' },
+    });
+    expect(scannerListFrom(await created.json())).toMatchObject({ name: 'Neu', local: false });
   });
 
   it('refuses modules that are no scanner', async () => {
