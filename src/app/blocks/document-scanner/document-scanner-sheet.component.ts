@@ -31,7 +31,10 @@ export class DocumentScannerSheetComponent {
   protected readonly scanner = inject(DocumentScannerService);
   private readonly context = inject(MODULE_CONTEXT, { optional: true });
   protected readonly texts = SCANNER_TEXTS;
-  protected readonly icons = inject(ConfigService).appBasePath + ICONS;
+  private readonly config = inject(ConfigService);
+  protected readonly icons = this.config.appBasePath + ICONS;
+  /** The dark theme gives the list the class "dark". */
+  protected readonly dark = this.config.layout.theme === 'dark';
 
   /** The block's record, when a host embeds the sheet. */
   readonly component = input<ComponentRecord>();
