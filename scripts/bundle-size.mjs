@@ -46,6 +46,7 @@ export const BLOCK_VIEWS = [
   'app-form-based-content', 'app-header', 'app-header-image', 'app-slider', 'app-thumbnails', 'app-video', 'app-iframe',
   'app-external', 'app-map', 'app-collection', 'app-document-scanner', 'module-button-component', 'business-hours-component',
   'app-imprint', 'app-iframe-page', 'app-html-page', 'app-forms-input',
+  'app-document-scanner-sheet', 'app-document-scanner-new-list',
 ];
 const blockPattern = new RegExp(`["'\`](${[...BLOCK_VIEWS].sort((a, b) => b.length - a.length).join('|')})["'\`]`);
 

@@ -53,9 +53,20 @@ export const SHOWCASE = {
   avatarPictureAlone: 7100506,
   avatarTextIcon: 7100507,
   avatarEmpty: 7100508,
+  scannerA: 7100601,
+  scannerB: 7100602,
+  scannerC: 7100603,
 };
 
 const MAP_CENTRE = { lat: 51.9625, lng: 7.6256 };
+
+// Template lists name the server's offered contacts by id (1 buchhaltung … 8 versand).
+const SCANNER_TEMPLATES = [
+  { name: 'Buchhaltung', encryptionEnabled: false, contactIds: [1] },
+  { name: 'Personal', encryptionEnabled: true, contactIds: [6] },
+  { name: 'Filialen', encryptionEnabled: false, contactIds: [3, 4] },
+];
+const SCANNER_TILES = { tileBackgroundColor: '#f2efe8', tileTextColor: '#1d1d1b' };
 
 const slide = (n, extra = {}) => ({ url: `/images/showcase-slide-${n}.png`, alt: `Bild ${n}`, ...extra });
 
@@ -209,6 +220,11 @@ const CASES = {
   avatarPictureAlone: ['Avatar nur mit Bild', 'avatar', { imageUrl: '/images/showcase-avatar.png', backgroundColor: '#e9c46a' }],
   avatarTextIcon: ['Avatar mit Symbol', 'avatar', { icon: 'star', text: 'Empfehlung des Hauses', subtext: 'Jeden Monat neu' }],
   avatarEmpty: ['Avatar ohne Inhalt', 'avatar', {}],
+  scannerA: ['Dokumentenscanner', 'document-scanner', { templateLists: SCANNER_TEMPLATES, ...SCANNER_TILES }],
+  scannerB: ['Dokumentenscanner verschlüsselt', 'document-scanner', {
+    templateLists: SCANNER_TEMPLATES, templateListEncryptionEnabled: true, ...SCANNER_TILES,
+  }],
+  scannerC: ['Dokumentenscanner ohne Listen', 'document-scanner', { templateLists: [], ...SCANNER_TILES }],
 };
 
 /** The showcase's blocks in document order: [module id, title, block type, own fields]. */

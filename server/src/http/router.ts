@@ -30,6 +30,8 @@ export interface RequestContext {
   params: Record<string, string>;
   /** The parsed JSON body (null when there is none). */
   body: () => Promise<unknown>;
+  /** The body as bytes, for routes that take a file; more than `maxBytes` is answered 413. */
+  rawBody: (maxBytes: number) => Promise<Buffer>;
   /** The anonymous device id of the caller (a version-4 UUID, the app's own rule); throws 400 when missing. */
   deviceId: () => string;
 }
@@ -120,9 +122,11 @@ export class Router {
         }
       });
       let bodyPromise: Promise<unknown> | null = null;
+      let rawPromise: Promise<Buffer> | null = null;
       const ctx: RequestContext = {
         req, res, url, params,
         body: () => (bodyPromise ??= readJsonBody(req)),
+        rawBody: (maxBytes) => (rawPromise ??= readBody(req, maxBytes)),
         deviceId: () => {
           const id = req.headers[DEVICE_HEADER];
           if (!isDeviceId(id)) throw badRequest('A valid device id header is required', 'device_id_required');
@@ -165,11 +169,11 @@ export function sendError(res: ServerResponse, err: unknown): void {
 }
 
 /**
- * Reads a JSON body of at most MAX_BODY_BYTES. Past the limit (declared or streamed) the rest is
- * read and dropped, so the client receives the 413 instead of a reset connection; a client that
- * keeps sending past MAX_DISCARD_BYTES loses its connection.
+ * Reads a body of at most `maxBytes`. Past the limit (declared or streamed) the rest is read and
+ * dropped, so the client receives the 413 instead of a reset connection; a client that keeps
+ * sending past MAX_DISCARD_BYTES beyond the limit loses its connection.
  */
-function readJsonBody(req: IncomingMessage): Promise<unknown> {
+function readBody(req: IncomingMessage, maxBytes: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -179,12 +183,12 @@ function readJsonBody(req: IncomingMessage): Promise<unknown> {
       chunks.length = 0;
       reject(new HttpError(413, 'payload_too_large', 'Request body is too large'));
     };
-    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) refuse();
+    if (Number(req.headers['content-length'] ?? 0) > maxBytes) refuse();
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (refused) {
-        if (size > MAX_DISCARD_BYTES) req.socket.destroy();
-      } else if (size > MAX_BODY_BYTES) {
+        if (size > maxBytes + MAX_DISCARD_BYTES) req.socket.destroy();
+      } else if (size > maxBytes) {
         refuse();
       } else {
         chunks.push(chunk);
@@ -192,15 +196,20 @@ function readJsonBody(req: IncomingMessage): Promise<unknown> {
     });
     req.on('error', () => reject(badRequest('The request body was cut off', 'incomplete_body')));
     req.on('end', () => {
-      if (refused) return;
-      if (!size) return resolve(null);
-      const type = req.headers['content-type'] ?? '';
-      if (!/^application\/json\b/i.test(type)) return reject(new HttpError(415, 'unsupported_media_type', 'Expected application/json'));
-      try {
-        resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')));
-      } catch {
-        reject(badRequest('Malformed JSON body', 'malformed_json'));
-      }
+      if (!refused) resolve(Buffer.concat(chunks, size));
     });
   });
+}
+
+/** Reads a JSON body of at most MAX_BODY_BYTES. */
+async function readJsonBody(req: IncomingMessage): Promise<unknown> {
+  const body = await readBody(req, MAX_BODY_BYTES);
+  if (!body.length) return null;
+  const type = req.headers['content-type'] ?? '';
+  if (!/^application\/json\b/i.test(type)) throw new HttpError(415, 'unsupported_media_type', 'Expected application/json');
+  try {
+    return JSON.parse(body.toString('utf8'));
+  } catch {
+    throw badRequest('Malformed JSON body', 'malformed_json');
+  }
 }

@@ -6,6 +6,7 @@ import { registerNewsletterRoutes } from '../account/newsletter.js';
 import { registerFeedbackRoutes } from '../feedback/index.js';
 import { registerOrderRoutes } from '../account/orders/index.js';
 import { registerModuleRoutes } from '../modules/index.js';
+import { registerScannerRoutes } from '../scanner/index.js';
 import { registerOutboxRoutes } from '../outbox/index.js';
 import { registerShopRoutes } from '../shop/index.js';
 import { registerVideoRoutes } from '../video/index.js';
@@ -18,3 +19,4 @@ routeModules.push(registerPaymentRoutes, registerNewsletterRoutes, registerFeedb
 routeModules.push(registerOrderRoutes);
 routeModules.push((router, deps) => registerVideoRoutes(router, deps));
 routeModules.push(registerCollectionRoutes);
+routeModules.push((router, deps) => registerScannerRoutes(router, deps));

@@ -9,8 +9,10 @@ const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
 /** A store's last use is written at most this often, so reads stay reads. */
 const TOUCH_EVERY = 60 * MINUTE;
-/** Tables that hold device-scoped rows (each has a `device` column). */
-const DEVICE_TABLES = ['shop_cart_lines', 'shop_default_branch', 'shop_reading_list_items'] as const;
+/** The shop's tables that held device-scoped rows when stores began (each has a `device` column). */
+const FIRST_DEVICE_TABLES = ['shop_cart_lines', 'shop_default_branch', 'shop_reading_list_items'] as const;
+/** Every table that holds device-scoped rows; a dropped store takes its rows from each. */
+const DEVICE_TABLES = [...FIRST_DEVICE_TABLES, 'scanner_lists', 'scanner_template_copies', 'scanner_sends'] as const;
 
 registerMigration({
   id: '021-shop-device-stores',
@@ -21,7 +23,7 @@ registerMigration({
     `);
     // Stores from before this table count as used now, so none is dropped on the upgrade.
     const now = Date.now();
-    for (const table of DEVICE_TABLES) {
+    for (const table of FIRST_DEVICE_TABLES) {
       db.prepare(`INSERT OR IGNORE INTO shop_device_stores (device, opened_at, last_seen_at) SELECT DISTINCT device, ?, ? FROM ${table}`).run(now, now);
     }
   },

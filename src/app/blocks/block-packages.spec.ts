@@ -23,7 +23,7 @@ import { CardComponent } from './card/card.component';
 import { CollectionModule } from './collection/collection.module';
 import { CollectionComponent } from './collection/collection.component';
 import { DocumentScannerModule } from './document-scanner/document-scanner.module';
-import { DocumentScannerComponent } from './document-scanner/document-scanner.component';
+import { DocumentScannerSheetComponent } from './document-scanner/document-scanner-sheet.component';
 import { ExternalModule } from './external/external.module';
 import { ExternalComponent } from './external/external.component';
 import { FormBasedContentModule } from './form-based-content/form-based-content.module';
@@ -61,6 +61,9 @@ import { VideoComponent } from './video/video.component';
 const SHARED = Object.keys(LIB_RUNTIME_COMPONENTS);
 /** The router's empty outlet, named by its class. */
 const OUTLET = 'ɵEmptyOutletComponent';
+/** Where a row puts the shared four when they do not come first. */
+const SHARED_HERE = '(the shared four)';
+const expectedEntries = (own: string[]) => (own.includes(SHARED_HERE) ? own.flatMap((n) => (n === SHARED_HERE ? SHARED : [n])) : [...SHARED, ...own]);
 
 function setUp(): EnvironmentInjector {
   TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideTestConfig(), provideTestTranslations({})] });
@@ -90,7 +93,9 @@ describe('block packages', () => {
     [IframeModule, IframeComponent, ['app-iframe']],
     [ExternalModule, ExternalComponent, ['app-iframe', 'app-external']],
     [CollectionModule, CollectionComponent, ['app-separator', 'app-list', 'app-user-profile', 'app-collection']],
-    [DocumentScannerModule, DocumentScannerComponent, ['app-user-profile', 'app-document-scanner']],
+    // The scanner routes its home screen and names its sheet for hosts.
+    [DocumentScannerModule, DocumentScannerSheetComponent,
+      [OUTLET, SHARED_HERE, 'app-user-profile', 'app-document-scanner', 'app-document-scanner-new-list', 'app-document-scanner-sheet']],
     // Page packages name no class: the last block package they import answers.
     [IframePageModule, IframeComponent, [OUTLET, 'app-iframe', 'app-iframe-page']],
     [ImprintPageModule, ListComponent, [OUTLET, 'app-separator', 'app-list', 'app-imprint']],
@@ -100,7 +105,7 @@ describe('block packages', () => {
     (_name, pkg, main, own) => {
     const injector = packageOf(pkg);
     expect(injector.get(LAZY_ENTRY_COMPONENT, null, { self: true })).toBe(main);
-    expect(entryNames(injector.get(SEITENFELD_RUNTIME_COMPONENTS))).toEqual([...SHARED, ...own]);
+    expect(entryNames(injector.get(SEITENFELD_RUNTIME_COMPONENTS))).toEqual(expectedEntries(own));
   },
   );
 
