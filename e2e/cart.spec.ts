@@ -60,7 +60,7 @@ test.describe('cart', () => {
     const bookmark = line(page).getByRole('button', { name: /^Auf Leseliste merken/ });
     await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
     await bookmark.click();
-    const choice = page.locator('ion-alert.reading-list-choice');
+    const choice = page.locator('ion-modal.reading-list-choice');
     await choice.getByRole('checkbox', { name: 'Merkliste' }).click();
     await choice.getByRole('button', { name: 'Speichern' }).click();
     await expect(bookmark).toHaveAttribute('aria-pressed', 'true');

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import AxeBuilder from '@axe-core/playwright';
 import { type Page } from '@playwright/test';
 import { registerCustomer } from './account';
 import { test, expect, returningCustomer } from './fixtures';
@@ -10,7 +11,7 @@ const PRESETS = ['Merkliste', 'Gescannte Artikel', 'Geschenkideen'];
 const overview = (page: Page) => page.locator('app-reading-lists');
 const entries = (page: Page) => overview(page).locator('[data-qa="reading-list-entry"] .entry-name');
 const listPage = (page: Page) => page.locator('app-reading-list');
-const choice = (page: Page) => page.locator('ion-alert.reading-list-choice');
+const choice = (page: Page) => page.locator('ion-modal.reading-list-choice');
 const detailsBookmark = (page: Page) => page.getByRole('button', { name: 'Auf Leseliste merken', exact: true });
 
 /** Makes a list through the bookmark's chooser on the article's page, putting the article on it. */
@@ -19,7 +20,7 @@ async function newListFromChooser(page: Page, articleId: string, name: string) {
   const bookmark = detailsBookmark(page);
   await bookmark.click();
   await choice(page).getByRole('button', { name: 'Neue Leseliste' }).click();
-  const naming = page.locator('ion-alert.reading-list-name');
+  const naming = page.locator('ion-modal.reading-list-name');
   await naming.locator('input').fill(name);
   await naming.getByRole('button', { name: 'OK' }).click();
   await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
@@ -82,6 +83,38 @@ test.describe('reading lists', () => {
     await page.locator('[data-qa="confirm-dialog-confirm"]').click();
     await expect(page).toHaveURL(new RegExp(`${LISTS}$`));
     await expect(entries(page)).toHaveText(PRESETS);
+  });
+
+  test('the overview makes a list through the name dialog, which refuses a name already taken', async ({ page }) => {
+    await registerCustomer(page);
+    await page.goto(LISTS);
+    await expect(entries(page)).toHaveText(PRESETS);
+    await overview(page).locator('[data-qa="reading-lists-new"]').click();
+    const naming = page.locator('ion-modal.reading-list-name');
+    await naming.locator('input').fill(' merkliste ');
+    await expect(naming.getByRole('alert')).toHaveText('Eine Leseliste mit diesem Namen gibt es schon.');
+    const { violations } = await new AxeBuilder({ page }).include('ion-modal.reading-list-name').analyze();
+    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+    await naming.getByRole('button', { name: 'OK' }).click();
+    await expect(naming).toBeVisible();
+    await naming.locator('input').fill('Krimis');
+    await naming.locator('input').press('Enter');
+    await expect(naming).toHaveCount(0);
+    await expect(entries(page)).toHaveText([...PRESETS, 'Krimis']);
+  });
+
+  test('the chooser is a dialog without serious accessibility faults, and cancelling it changes nothing', async ({ page, request }) => {
+    await registerCustomer(page);
+    const article = await buyableArticle(request);
+    await page.goto(`${ROUTES.details}?articleId=${article.id}`);
+    await detailsBookmark(page).click();
+    await expect(choice(page).getByRole('checkbox')).toHaveCount(PRESETS.length);
+    const { violations } = await new AxeBuilder({ page }).include('ion-modal.reading-list-choice').analyze();
+    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+    await choice(page).getByRole('checkbox', { name: 'Merkliste' }).check();
+    await choice(page).getByRole('button', { name: 'Abbrechen' }).click();
+    await expect(choice(page)).toHaveCount(0);
+    await expect(detailsBookmark(page)).toHaveAttribute('aria-pressed', 'false');
   });
 
   test('a preset keeps its name: the rename entry is inactive and a tap does nothing', async ({ page }) => {

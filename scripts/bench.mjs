@@ -1,7 +1,8 @@
 // npm run bench: bundle sizes, and for a first start and a returning customer, over HTTP/1.1 and
 // (with openssl at hand) HTTP/2: the time to the first content against an empty Ionic tabs
 // reference, the scripts and styles loaded before the first Home cover, Lighthouse mobile
-// (median of BENCH_LIGHTHOUSE_RUNS, default 5) and the help search's keystroke-to-results time. A benchmark, not a test: it prints figures and
+// (median of BENCH_LIGHTHOUSE_RUNS, default 5), the help search's keystroke-to-results time and the
+// picture requests at the first paint of the 60-picture thumbnails mosaic. A benchmark, not a test: it prints figures and
 // never fails on them. NG_BUILD_OPTIMIZE_CHUNKS=0 benches the build without the chunk optimiser.
 import { mkdtempSync, readFileSync, rmSync, statSync, existsSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -13,6 +14,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium } from './chromium.mjs';
 import { buildApp, ensureDependencies, freePort, root, run, startServer } from './run.mjs';
 import { printHelpSearchLatency } from '../bench/help-search.mjs';
+import { printMosaicPictureRequests } from '../bench/mosaic-pictures.mjs';
 import { makeLocalCertificate } from './tls-cert.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
@@ -242,6 +244,16 @@ try {
     summary.helpSearch = await printHelpSearchLatency(browser, helpBase);
   } catch (err) {
     console.log(`The help search could not be measured: ${err.message}`);
+  }
+  // The picture requests of the 60-picture mosaic, on a server of the content block showcase.
+  const { child: showcaseServer, base: showcaseBase } = await startServer({
+    PORT: String(await freePort()), SF_DATA_DIR: mkdtempSync(join(dataDir, 'showcase-')), SF_DEMO_CONFIG: 'showcase',
+  });
+  servers.push(showcaseServer);
+  try {
+    summary.mosaic = await printMosaicPictureRequests(browser, showcaseBase);
+  } catch (err) {
+    console.log(`The mosaic's picture requests could not be counted: ${err.message}`);
   }
 } finally {
   await browser.close();

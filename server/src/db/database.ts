@@ -20,16 +20,40 @@ export interface SeedSettings {
 export type Seeder = (db: Db, settings: SeedSettings) => void;
 
 const migrations: Migration[] = [];
-const seeders: { name: string; seed: Seeder }[] = [];
+const seeders: { name: string; seed: Seeder; after: readonly string[] }[] = [];
 
 /** Adds a schema step. Ids sort the steps: "001-core", "010-catalogue", … */
 export function registerMigration(m: Migration): void {
   if (!migrations.some((x) => x.id === m.id)) migrations.push(m);
 }
 
-/** Adds a seeder, run once on first start (tracked by name). */
-export function registerSeeder(name: string, seed: Seeder): void {
-  if (!seeders.some((x) => x.name === name)) seeders.push({ name, seed });
+/**
+ * Adds a seeder, run once on first start (tracked by name). `after` names seeders whose data it
+ * reads; they run first whatever order the modules were loaded in.
+ */
+export function registerSeeder(name: string, seed: Seeder, after: readonly string[] = []): void {
+  if (!seeders.some((x) => x.name === name)) seeders.push({ name, seed, after });
+}
+
+/** The seeders in registration order, except that each comes after the ones it names. */
+export function seederOrder<T extends { name: string; after: readonly string[] }>(all: readonly T[]): T[] {
+  const byName = new Map(all.map((s) => [s.name, s]));
+  const ordered: T[] = [];
+  const state = new Map<string, 'visiting' | 'done'>();
+  const visit = (s: T): void => {
+    if (state.get(s.name) === 'done') return;
+    if (state.get(s.name) === 'visiting') throw new Error(`Seeders wait on each other: ${s.name}`);
+    state.set(s.name, 'visiting');
+    for (const name of s.after) {
+      // A seeder that is not loaded has nothing to wait for.
+      const first = byName.get(name);
+      if (first) visit(first);
+    }
+    state.set(s.name, 'done');
+    ordered.push(s);
+  };
+  all.forEach(visit);
+  return ordered;
 }
 
 registerMigration({
@@ -57,7 +81,7 @@ export function openDatabase(file: string, seedSettings: SeedSettings): Db {
   }
   const seeded = new Set(db.prepare('SELECT name FROM seeds').pluck().all() as string[]);
   const mark = db.prepare('INSERT INTO seeds (name, seeded_at) VALUES (?, ?)');
-  for (const s of seeders) {
+  for (const s of seederOrder(seeders)) {
     if (seeded.has(s.name)) continue;
     db.transaction(() => {
       s.seed(db, seedSettings);

@@ -102,8 +102,9 @@ export function copyDemoOrders(db: Db, customerId: number): void {
   })();
 }
 
+// The orders are made of catalogue articles, for the demo customer.
 registerSeeder('account-orders', (db) => {
   const demo = customerByEmail(db, DEMO_CUSTOMERS[0].email);
   if (!demo) return;
   for (const order of demoOrders(db, 'SF-')) insertOrder(db, demo.id, order);
-});
+}, ['shop-catalogue', 'account-customers']);

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { SeitenfeldReadingListChooserModule } from '../../catalogue/reading-list-membership/seitenfeld-reading-list-chooser.module';
 import { RouterModule, Routes } from '@angular/router';
 import { SeitenfeldConfirmDialogModule } from '../../catalogue/shared/confirm-dialog/seitenfeld-confirm-dialog.module';
 import { ACCOUNT_PACKAGE_IMPORTS, accountPackageProviders } from '../shared/account-package';
@@ -17,7 +18,7 @@ const routes: Routes = [
 
 /** Package of one reading list and its login page. */
 @NgModule({
-  imports: [SeitenfeldConfirmDialogModule, ...ACCOUNT_PACKAGE_IMPORTS, SignInPromptModule, SeitenfeldDataServiceModule, RouterModule.forChild(routes)],
+  imports: [SeitenfeldConfirmDialogModule, ...ACCOUNT_PACKAGE_IMPORTS, SeitenfeldReadingListChooserModule, SignInPromptModule, SeitenfeldDataServiceModule, RouterModule.forChild(routes)],
   providers: accountPackageProviders(
     [ReadingListPage, ReadingListLoginPage, ReadingListActionsPopoverComponent, ReadingListArticleComponent, ReadingListNameFieldComponent],
     ReadingListPage,

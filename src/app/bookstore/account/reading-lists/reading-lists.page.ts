@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ConfigService } from '../../../frame/config/config.service';
@@ -72,6 +72,7 @@ export class ReadingListsPage {
   private readonly membership = inject(ReadingListMembership);
   private readonly chooser = inject(ReadingListChooser);
   private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
   protected readonly state = inject(HttpCustomerSession).state;
   protected readonly route = moduleRoute(inject(ConfigService).appConfig, 'custom-sf-reading-lists') ?? FALLBACK_ROUTE;
   protected readonly lists = toSignal(this.membership.readingLists$, { initialValue: null });
@@ -86,7 +87,7 @@ export class ReadingListsPage {
     if (this.creating()) return;
     this.creating.set(true);
     try {
-      const name = await this.chooser.askName('Neue Leseliste', '', (this.lists() ?? []).map((l) => l.name));
+      const name = await this.chooser.askName('Neue Leseliste', '', (this.lists() ?? []).map((l) => l.name), this.injector);
       if (name !== null) await this.membership.createList(name);
     } finally {
       this.creating.set(false);

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { SeitenfeldReadingListChooserModule } from '../../catalogue/reading-list-membership/seitenfeld-reading-list-chooser.module';
 import { RouterModule, Routes } from '@angular/router';
 import { PUBLISHED_PACKAGES } from '../../../frame/hosting/published-packages';
 import { SeitenfeldConfirmDialogModule } from '../../catalogue/shared/confirm-dialog/seitenfeld-confirm-dialog.module';
@@ -13,7 +14,7 @@ const routes: Routes = [
 
 /** Package of the reading lists overview (Leseliste tab); one list opens below it. */
 @NgModule({
-  imports: [...ACCOUNT_PACKAGE_IMPORTS, SeitenfeldConfirmDialogModule, SeitenfeldDataServiceModule, RouterModule.forChild(routes)],
+  imports: [...ACCOUNT_PACKAGE_IMPORTS, SeitenfeldConfirmDialogModule, SeitenfeldReadingListChooserModule, SeitenfeldDataServiceModule, RouterModule.forChild(routes)],
   providers: accountPackageProviders([ReadingListsPage], ReadingListsPage),
 })
 export class SeitenfeldReadingListsModule {}

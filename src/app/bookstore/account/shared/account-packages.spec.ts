@@ -16,6 +16,7 @@ import { AccountDataService } from './data-service.module';
 const LIB = Object.keys(LIB_RUNTIME_COMPONENTS);
 const SHARED = Object.keys(SEITENFELD_SHARED_RUNTIME_COMPONENTS);
 const CONFIRM = 'app-confirm-dialog';
+const CHOOSER = ['app-reading-list-chooser', 'app-reading-list-name-dialog'];
 
 type Case = [name: string, load: PackageLoader, entries: string[], main: string | null, dataService: boolean];
 
@@ -26,13 +27,13 @@ const PACKAGES: Case[] = [
   ['SeitenfeldLoginModule', COMPONENT_PACKAGES['custom-sf-login'].load, [...LIB, ...SHARED, 'app-cloud-unavailable', 'app-sign-in-prompt', 'app-sf-login'], 'app-sf-login', true],
   ['SeitenfeldRegistrationModule', COMPONENT_PACKAGES['custom-sf-registration'].load, [...LIB, ...SHARED, 'app-cloud-unavailable', 'app-sf-registration'], 'app-sf-registration', true],
   // The one list names the confirm dialog first of all.
-  ['SeitenfeldReadingListModule', PUBLISHED_PACKAGES.SeitenfeldReadingListModule, [CONFIRM, ...LIB, ...SHARED, 'app-sign-in-prompt', 'app-reading-list', 'app-reading-list-login', 'app-reading-list-actions-popover', 'app-reading-list-article', 'app-reading-list-name-field'], 'app-reading-list', true],
+  ['SeitenfeldReadingListModule', PUBLISHED_PACKAGES.SeitenfeldReadingListModule, [CONFIRM, ...LIB, ...SHARED, ...CHOOSER, 'app-sign-in-prompt', 'app-reading-list', 'app-reading-list-login', 'app-reading-list-actions-popover', 'app-reading-list-article', 'app-reading-list-name-field'], 'app-reading-list', true],
   ['SeitenfeldHelpPageModule', PUBLISHED_PACKAGES.SeitenfeldHelpPageModule, [...LIB, ...SHARED, 'app-help-page', 'app-chips-slider', 'app-question-group', 'app-help-answer', 'app-help-search', 'app-subtext'], 'app-help-page', false],
   ['SeitenfeldProfileLinksModule', PUBLISHED_PACKAGES.SeitenfeldProfileLinksModule, [...LIB, ...SHARED, 'app-profile-links'], 'app-profile-links', false],
   ['SeitenfeldPersonalDataModule', PUBLISHED_PACKAGES.SeitenfeldPersonalDataModule, [...LIB, ...SHARED, 'app-personal-data', 'app-edit-profile', 'app-edit-password', 'app-edit-email', 'app-remove-profile'], 'app-personal-data', false],
   ['SeitenfeldOrderHistoryModule', PUBLISHED_PACKAGES.SeitenfeldOrderHistoryModule, [...LIB, ...SHARED, 'app-order-history'], null, false],
   ['SeitenfeldOrderHistoryDetailsModule', PUBLISHED_PACKAGES.SeitenfeldOrderHistoryDetailsModule, [...LIB, ...SHARED, 'app-order-history-details', 'order-book-detail', 'app-order-tracking'], null, false],
-  ['SeitenfeldReadingListsModule', COMPONENT_PACKAGES['custom-sf-reading-lists'].load, [...LIB, ...SHARED, CONFIRM, 'app-reading-lists'], 'app-reading-lists', true],
+  ['SeitenfeldReadingListsModule', COMPONENT_PACKAGES['custom-sf-reading-lists'].load, [...LIB, ...SHARED, CONFIRM, ...CHOOSER, 'app-reading-lists'], 'app-reading-lists', true],
   ['SeitenfeldAdressverwaltungModule', PUBLISHED_PACKAGES.SeitenfeldAdressverwaltungModule, [...LIB, ...SHARED, CONFIRM, 'app-adressverwaltung', 'app-edit-address', 'app-selectable-packstations', 'app-delete-address'], 'app-adressverwaltung', true],
   ['SeitenfeldNewsletterModule', PUBLISHED_PACKAGES.SeitenfeldNewsletterModule, [...LIB, ...SHARED, 'app-newsletter'], null, false],
   ['SeitenfeldPaymentMethodsModule', PUBLISHED_PACKAGES.SeitenfeldPaymentMethodsModule, [...LIB, ...SHARED, 'app-payment-methods'], 'app-payment-methods', false],

@@ -238,7 +238,7 @@ describe('app-product-details', () => {
       await page.settle();
       expect(icon()).toBe('assets_dev/custom/svg/bookmark-outline.svg');
       await page.tap('.bookmark-button');
-      expect(membership.bookmark).toHaveBeenCalledWith('10000001');
+      expect(membership.bookmark).toHaveBeenCalledWith('10000001', expect.anything());
     });
 
     it('opens the branch finder for the article from the location button', async () => {

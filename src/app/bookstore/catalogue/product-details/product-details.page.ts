@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, linkedSignal, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, ElementRef, computed, inject, linkedSignal, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -66,6 +66,7 @@ export class ProductDetailsPage {
   private readonly catalogue = inject(CatalogueClientService);
   private readonly carts = inject(CartClientService);
   private readonly readingLists = inject(ReadingListMembership);
+  private readonly injector = inject(Injector);
   private readonly shippingHelp = inject(ShippingHelpService);
   private readonly sharing = inject(ProductShare);
   private readonly tooltip = inject(TooltipService);
@@ -277,7 +278,7 @@ export class ProductDetailsPage {
   /** Opens the choice of reading lists for the article. */
   async bookmarkClickAction(): Promise<void> {
     const article = this.article();
-    if (article) await this.readingLists.bookmark(article.articleId);
+    if (article) await this.readingLists.bookmark(article.articleId, this.injector);
   }
 
   /** Opens the tapped recommendation's page over this one. */

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { SeitenfeldReadingListChooserModule } from '../reading-list-membership/seitenfeld-reading-list-chooser.module';
 import { RouterModule, Routes } from '@angular/router';
 import { SeitenfeldConfirmDialogModule } from '../shared/confirm-dialog/seitenfeld-confirm-dialog.module';
 import { LAZY_ENTRY_COMPONENT } from '../../../frame/hosting/lazy-entry';
@@ -25,7 +26,7 @@ export const PRODUCT_DETAILS_RUNTIME_COMPONENTS: RuntimeComponentMap = {
 
 /** Package of the product details page; the article number comes as the query parameter "articleId". */
 @NgModule({
-  imports: [RouterModule.forChild(routes), SeitenfeldComponentsModule, SeitenfeldSharedModule, SeitenfeldConfirmDialogModule, SeitenfeldCoverSliderModule, ProductDetailsPage],
+  imports: [RouterModule.forChild(routes), SeitenfeldComponentsModule, SeitenfeldSharedModule, SeitenfeldConfirmDialogModule, SeitenfeldReadingListChooserModule, SeitenfeldCoverSliderModule, ProductDetailsPage],
   providers: [
     { provide: LAZY_ENTRY_COMPONENT, useValue: ProductDetailsPage },
     provideRuntimeComponents(PRODUCT_DETAILS_RUNTIME_COMPONENTS),

@@ -1,19 +1,25 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '../../../frame/ionic/alert-controller';
+import { Injectable, Injector } from '@angular/core';
+import { ModalController } from '../../../frame/ionic/modal-controller';
+import { SEITENFELD_RUNTIME_COMPONENTS, runtimeComponentLoader } from '../shared/runtime-components';
 import { ArticleId } from '../shop-service/article.model';
+import type { ReadingListChooserResult, ReadingListChooserRole } from './reading-list-chooser.component';
 import { ReadingList, ReadingListChoice } from './reading-list-membership.model';
-import { READING_LIST_NAME_MAX, readingListNameProblem } from './reading-list-name';
+import type { ReadingListNameResult } from './reading-list-name-dialog.component';
 
-/** Asks the customer which reading lists should hold an article, and for the names of lists. */
-@Injectable({ providedIn: 'root', useFactory: () => new AlertReadingListChooser() })
+/**
+ * Asks the customer which reading lists should hold an article, and for the names of lists.
+ * The dialogs are entries of the package that asks (`from`), which imports
+ * `SeitenfeldReadingListChooserModule`.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => new ModalReadingListChooser() })
 export abstract class ReadingListChooser {
   /** The lists the customer wants the article on (maybe with a new one); null when they cancelled. */
-  abstract choose(articleId: ArticleId, lists: readonly ReadingList[]): Promise<ReadingListChoice | null>;
+  abstract choose(articleId: ArticleId, lists: readonly ReadingList[], from: Injector): Promise<ReadingListChoice | null>;
   /**
    * Asks for a list name, starting from `value`; the name is checked against the rules and
    * `otherNames`, so only a name the back end will take comes back. Null when cancelled.
    */
-  abstract askName(header: string, value: string, otherNames: readonly string[]): Promise<string | null>;
+  abstract askName(header: string, value: string, otherNames: readonly string[], from: Injector): Promise<string | null>;
 }
 
 /** The ids of the lists whose membership the choice changes, and in which direction. */
@@ -24,62 +30,31 @@ export function choiceChanges(articleId: ArticleId, lists: readonly ReadingList[
     .map((l) => ({ listId: l.id, add: wanted.has(l.id) }));
 }
 
-/** The choice as a dialog of checkboxes: lists that hold the article show ticked and can be unticked. */
+/** The chooser and the name dialog as modals, created from the asking package's entry list. */
 @Injectable()
-export class AlertReadingListChooser extends ReadingListChooser {
-  private readonly alerts = inject(AlertController);
-
-  async choose(articleId: ArticleId, lists: readonly ReadingList[]): Promise<ReadingListChoice | null> {
-    const alert = await this.alerts.create({
-      header: 'Auf Leseliste merken',
-      cssClass: 'reading-list-choice',
-      inputs: lists.map((list) => ({
-        type: 'checkbox' as const,
-        label: list.name,
-        value: list.id,
-        checked: list.articleIds.includes(articleId),
-      })),
-      buttons: [
-        { text: 'Abbrechen', role: 'cancel' },
-        { text: 'Neue Leseliste', role: 'new', cssClass: 'reading-list-new' },
-        { text: 'Speichern', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { data, role } = await alert.onDidDismiss<{ values?: unknown }>();
-    if (role !== 'confirm' && role !== 'new') return null;
-    const values = Array.isArray(data?.values) ? data.values : [];
-    const listIds = values.filter((v): v is string => typeof v === 'string');
-    if (role === 'confirm') return { listIds };
-    const newListName = await this.askName('Neue Leseliste', '', lists.map((l) => l.name));
+export class ModalReadingListChooser extends ReadingListChooser {
+  async choose(articleId: ArticleId, lists: readonly ReadingList[], from: Injector): Promise<ReadingListChoice | null> {
+    const { data, role } = await this.open<ReadingListChooserResult>(from, 'app-reading-list-chooser', { articleId, lists }, 'reading-list-choice', 'Auf Leseliste merken');
+    const chosen = role as ReadingListChooserRole | undefined;
+    if ((chosen !== 'confirm' && chosen !== 'new') || !data) return null;
+    const listIds = data.listIds.filter((id) => typeof id === 'string');
+    if (chosen === 'confirm') return { listIds };
+    const newListName = await this.askName('Neue Leseliste', '', lists.map((l) => l.name), from);
     return newListName === null ? null : { listIds, newListName };
   }
 
-  async askName(header: string, value: string, otherNames: readonly string[]): Promise<string | null> {
-    const alert = await this.alerts.create({
-      header,
-      cssClass: 'reading-list-name',
-      inputs: [{ name: 'name', type: 'text', value, placeholder: 'Name der Leseliste', attributes: { maxlength: READING_LIST_NAME_MAX } }],
-      buttons: [
-        { text: 'Abbrechen', role: 'cancel' },
-        {
-          text: 'OK',
-          role: 'confirm',
-          handler: (values: { name?: unknown }) => {
-            const problem = readingListNameProblem(typeof values?.name === 'string' ? values.name : '', otherNames);
-            // Keeps the dialog open with the reason until the name is one the back end takes.
-            if (problem) {
-              alert.message = problem;
-              return false;
-            }
-            return true;
-          },
-        },
-      ],
+  async askName(header: string, value: string, otherNames: readonly string[], from: Injector): Promise<string | null> {
+    const { data, role } = await this.open<ReadingListNameResult>(from, 'app-reading-list-name-dialog', { header, name: value, otherNames }, 'reading-list-name', header || 'Neue Leseliste');
+    return role === 'confirm' && typeof data?.name === 'string' ? data.name : null;
+  }
+
+  /** Opens one of the dialogs; `label` names the modal for screen readers, as its heading does on screen. */
+  private async open<T>(from: Injector, name: string, componentProps: Record<string, unknown>, cssClass: string, label: string) {
+    const component = await runtimeComponentLoader(from.get(SEITENFELD_RUNTIME_COMPONENTS, null), name)();
+    const modal = await from.get(ModalController).create({
+      component, componentProps, cssClass, injector: from, htmlAttributes: { 'aria-label': label },
     });
-    await alert.present();
-    const { data, role } = await alert.onDidDismiss<{ values?: { name?: unknown } }>();
-    const name = data?.values?.name;
-    return role === 'confirm' && typeof name === 'string' ? name.trim() : null;
+    await modal.present();
+    return modal.onDidDismiss<T>();
   }
 }

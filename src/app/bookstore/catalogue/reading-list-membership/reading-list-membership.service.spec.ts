@@ -1,4 +1,4 @@
-import { computed, signal } from '@angular/core';
+import { Injector, computed, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -97,6 +97,8 @@ describe('ReadingListMembership', () => {
   let tooltip: ReturnType<typeof vi.fn>;
   let flushScans: ReturnType<typeof vi.fn>;
   let membership: ReadingListMembership;
+  /** The asking view's injector, handed on to the chooser. */
+  let from: Injector;
 
   beforeEach(() => {
     backEnd = new FakeLists();
@@ -115,6 +117,7 @@ describe('ReadingListMembership', () => {
     });
     tooltip = vi.spyOn(TestBed.inject(TooltipService), 'show').mockImplementation(() => undefined) as never;
     membership = TestBed.inject(ReadingListMembership);
+    from = Injector.create({ providers: [], parent: TestBed.inject(Injector) });
   });
 
   const watch = (articleId: string) => {
@@ -176,19 +179,19 @@ describe('ReadingListMembership', () => {
       const seen = watch('1000002');
       await signIn();
       choose({ listIds: ['merkliste'] });
-      expect(await membership.bookmark('1000002')).toBe('saved');
-      expect(chooser.choose).toHaveBeenCalledWith('1000002', expect.arrayContaining([expect.objectContaining({ id: 'geschenkideen', articleIds: ['1000002'] })]));
+      expect(await membership.bookmark('1000002', from)).toBe('saved');
+      expect(chooser.choose).toHaveBeenCalledWith('1000002', expect.arrayContaining([expect.objectContaining({ id: 'geschenkideen', articleIds: ['1000002'] })]), from);
       expect(backEnd.calls.slice(1)).toEqual(['add merkliste', 'remove geschenkideen']);
       expect(seen).toEqual([true]);
       choose({ listIds: [] });
-      await membership.bookmark('1000002');
+      await membership.bookmark('1000002', from);
       expect(seen).toEqual([true, false]);
     });
 
     it('makes a new list chosen in the dialog and puts the article on it', async () => {
       await signIn();
       choose({ listIds: ['geschenkideen'], newListName: 'Urlaub' });
-      expect(await membership.bookmark('1000002')).toBe('saved');
+      expect(await membership.bookmark('1000002', from)).toBe('saved');
       expect(backEnd.calls.slice(1)).toEqual(['create Urlaub', 'add l-neu']);
       expect(backEnd.lists_.find((l) => l.id === 'l-neu')!.articleIds).toEqual(['1000002']);
     });
@@ -196,9 +199,9 @@ describe('ReadingListMembership', () => {
     it('changes nothing when the customer cancels or keeps the choice', async () => {
       await signIn();
       choose(null);
-      expect(await membership.bookmark('1000002')).toBe('cancelled');
+      expect(await membership.bookmark('1000002', from)).toBe('cancelled');
       choose({ listIds: ['geschenkideen'] });
-      expect(await membership.bookmark('1000002')).toBe('unchanged');
+      expect(await membership.bookmark('1000002', from)).toBe('unchanged');
       expect(backEnd.calls).toEqual(['lists']);
     });
 
@@ -207,7 +210,7 @@ describe('ReadingListMembership', () => {
       await signIn();
       choose({ listIds: ['merkliste'] });
       backEnd.failNext = 1;
-      expect(await membership.bookmark('1000001')).toBe('failed');
+      expect(await membership.bookmark('1000001', from)).toBe('failed');
       expect(tooltip).toHaveBeenCalledWith(READING_LIST_SAVE_FAILED, expect.any(Number));
       expect(seen).toEqual([false]);
     });
@@ -218,7 +221,7 @@ describe('ReadingListMembership', () => {
       const router = TestBed.inject(Router);
       vi.spyOn(router, 'url', 'get').mockReturnValue('/tab/5925629?articleId=1000001');
       const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
-      expect(await membership.bookmark('1000001')).toBe('signIn');
+      expect(await membership.bookmark('1000001', from)).toBe('signIn');
       expect(navigate).toHaveBeenCalledWith('/tab/5992491?returnTo=%2Ftab%2F5925629%3FarticleId%3D1000001');
       expect(chooser.choose).not.toHaveBeenCalled();
       expect(backEnd.calls).toEqual([]);

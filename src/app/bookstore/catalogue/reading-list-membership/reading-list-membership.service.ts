@@ -65,8 +65,11 @@ export class ReadingListMembership {
     );
   }
 
-  /** Opens the choice of reading lists for the article and saves what the customer chose; signed out it leads to the login. */
-  async bookmark(articleId: ArticleId): Promise<BookmarkOutcome> {
+  /**
+   * Opens the choice of reading lists for the article and saves what the customer chose; signed
+   * out it leads to the login. `from` is the asking view's injector: its package holds the chooser.
+   */
+  async bookmark(articleId: ArticleId, from: Injector): Promise<BookmarkOutcome> {
     if (this.busy) return 'busy';
     this.busy = true;
     try {
@@ -78,7 +81,7 @@ export class ReadingListMembership {
       }
       const lists = this.lists$.value ?? (await this.load());
       if (!lists) return this.fail();
-      const choice = await this.chooser.choose(articleId, lists);
+      const choice = await this.chooser.choose(articleId, lists, from);
       if (!choice) return 'cancelled';
       let current = lists;
       let listIds = choice.listIds;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, computed, inject, input, output } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { IonButton, IonIcon } from '../../../frame/ionic/controls';
 import { bookmark, bookmarkOutline } from 'ionicons/icons';
@@ -43,6 +43,7 @@ import { formatEuros } from '../shared/money';
 })
 export class SearchResultRowComponent {
   private readonly readingLists = inject(ReadingListMembership);
+  private readonly injector = inject(Injector);
   /** The article shown. */
   readonly entry = input.required<ArticleSummary>();
   /** The row was tapped: open the article. */
@@ -59,6 +60,6 @@ export class SearchResultRowComponent {
 
   /** Opens the choice of reading lists for the article. */
   bookmarkArticle(): void {
-    void this.readingLists.bookmark(this.entry().articleId);
+    void this.readingLists.bookmark(this.entry().articleId, this.injector);
   }
 }

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { SeitenfeldReadingListChooserModule } from '../reading-list-membership/seitenfeld-reading-list-chooser.module';
 import { RouterModule, Routes } from '@angular/router';
 import { SeitenfeldConfirmDialogModule } from '../shared/confirm-dialog/seitenfeld-confirm-dialog.module';
 import { LAZY_ENTRY_COMPONENT } from '../../../frame/hosting/lazy-entry';
@@ -16,7 +17,7 @@ const routes: Routes = [
 
 /** Package of the catalogue search (Suche tab), with the product details inside the search tab. */
 @NgModule({
-  imports: [RouterModule.forChild(routes), SeitenfeldSharedModule, SeitenfeldConfirmDialogModule, SearchPage],
+  imports: [RouterModule.forChild(routes), SeitenfeldSharedModule, SeitenfeldConfirmDialogModule, SeitenfeldReadingListChooserModule, SearchPage],
   providers: [
     { provide: LAZY_ENTRY_COMPONENT, useValue: SearchPage },
     // Created at run time over the page: the category menu and the filter overlay.

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { SeitenfeldReadingListChooserModule } from '../reading-list-membership/seitenfeld-reading-list-chooser.module';
 import { RouterModule, Routes } from '@angular/router';
 import { SeitenfeldConfirmDialogModule } from '../shared/confirm-dialog/seitenfeld-confirm-dialog.module';
 import { LAZY_ENTRY_COMPONENT } from '../../../frame/hosting/lazy-entry';
@@ -17,7 +18,7 @@ const routes: Routes = [
 /** Package of the cart (Warenkorb tab) and its login page. */
 @NgModule({
   imports: [
-    RouterModule.forChild(routes), SeitenfeldSharedModule, SeitenfeldConfirmDialogModule, SignInPromptModule,
+    RouterModule.forChild(routes), SeitenfeldSharedModule, SeitenfeldConfirmDialogModule, SeitenfeldReadingListChooserModule, SignInPromptModule,
     WarenkorbPage, WarenkorbItemComponent, WarenkorbSelectComponent,
   ],
   exports: [WarenkorbItemComponent],

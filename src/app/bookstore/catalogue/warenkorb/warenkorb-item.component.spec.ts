@@ -110,7 +110,7 @@ describe('app-warenkorb-item', () => {
 
   it('opens the reading list choice for the article', () => {
     (root().querySelector('.bookmark-button') as HTMLElement).click();
-    expect(membership.bookmark).toHaveBeenCalledWith('1000001');
+    expect(membership.bookmark).toHaveBeenCalledWith('1000001', expect.anything());
   });
 
   it('opens the product details from the cover', () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, computed, inject, input, output, signal } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { AsyncPipe } from '@angular/common';
 import { Router } from '@angular/router';
@@ -62,6 +62,7 @@ export class WarenkorbItemComponent {
   private readonly router = inject(Router);
   private readonly config = inject(ConfigService);
   private readonly readingLists = inject(ReadingListMembership);
+  private readonly injector = inject(Injector);
   /** The line's article. */
   readonly product = input<CartLineProduct | null | undefined>();
   /** The line's quantity. */
@@ -120,6 +121,6 @@ export class WarenkorbItemComponent {
   /** Opens the choice of reading lists for the article. */
   bookmarkClickAction(): void {
     const id = this.articleId();
-    if (id) void this.readingLists.bookmark(id);
+    if (id) void this.readingLists.bookmark(id, this.injector);
   }
 }

@@ -20,6 +20,28 @@ class HostComponent {
   loaded = 0;
 }
 
+@Component({
+  imports: [ImageAssetDirective, ImageCacheDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<img class="lazy" alt="" libImageAsset libImageCache [src]="path()" loading="lazy" />`,
+})
+class LazyHostComponent {
+  readonly path = signal<string | null>('/images/media/1.jpeg');
+}
+
+/** Stands in for the browser's observer; the test says when the picture comes near. */
+class FakeIntersectionObserver {
+  static last: FakeIntersectionObserver | null = null;
+  observed: Element[] = [];
+  disconnected = false;
+  constructor(private readonly callback: (entries: { isIntersecting: boolean }[]) => void) {
+    FakeIntersectionObserver.last = this;
+  }
+  observe(el: Element) { this.observed.push(el); }
+  disconnect() { this.disconnected = true; }
+  come(near: boolean) { this.callback([{ isIntersecting: near }]); }
+}
+
 describe('image directives', () => {
   let cached: ReturnType<typeof vi.fn>;
 
@@ -79,5 +101,28 @@ describe('image directives', () => {
     await Promise.resolve();
     expect(img(cls).getAttribute('src')).not.toBe(IMAGE_PLACEHOLDER);
     expect(img(cls).classList).not.toContain('image-fallback');
+  });
+
+  it('fetches the cache copy of a lazy picture only once it comes near the viewport, and of the picture it then shows', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    try {
+      const fixture = TestBed.createComponent(LazyHostComponent);
+      await fixture.whenStable();
+      const img = (fixture.nativeElement as HTMLElement).querySelector('img')!;
+      // The browser's own lazy loading keeps the address until then.
+      expect(img.getAttribute('src')).toBe('https://img.example/images/media/1.jpeg');
+      const first = FakeIntersectionObserver.last!;
+      first.come(false);
+      expect(cached).not.toHaveBeenCalled();
+      fixture.componentInstance.path.set('/images/media/2.jpeg');
+      await fixture.whenStable();
+      expect(first.disconnected).toBe(true);
+      FakeIntersectionObserver.last!.come(true);
+      await Promise.resolve();
+      expect(cached.mock.calls).toEqual([['https://img.example/images/media/2.jpeg']]);
+      expect(img.src).toBe('blob:copy-of-2.jpeg');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

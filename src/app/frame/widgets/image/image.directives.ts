@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, Renderer2, effect, inject, input, signal } from '@angular/core';
+import { AfterViewInit, DestroyRef, Directive, ElementRef, Renderer2, effect, inject, input, signal } from '@angular/core';
 import { ImageValue } from '../widgets.model';
 import { ImageAssetService } from './image-asset.service';
 import { ImageCacheService } from './image-cache.service';
@@ -40,8 +40,10 @@ export class ImageCacheDirective implements AfterViewInit {
   private readonly ready = signal(false);
   private resolvedFromAsset: string | null = null;
   private generation = 0;
+  private watching: IntersectionObserver | null = null;
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => this.watching?.disconnect());
     effect(() => {
       if (!this.ready()) return;
       const value = this.imageType() === 'background' ? this.background() : this.src();
@@ -61,11 +63,28 @@ export class ImageCacheDirective implements AfterViewInit {
 
   private show(url: string): void {
     const turn = ++this.generation;
+    this.watching?.disconnect();
+    this.watching = null;
     this.apply(url);
     if (!url) return;
-    void this.cache.cached(url).then((copy) => {
-      if (turn === this.generation && copy !== url) this.apply(copy);
-    });
+    const copy = () =>
+      void this.cache.cached(url).then((cached) => {
+        if (turn === this.generation && cached !== url) this.apply(cached);
+      });
+    // A lazy picture is fetched by the browser only near the viewport; its copy for the cache waits alike,
+    // else a long mosaic would fetch every picture at once.
+    const host = this.el.nativeElement;
+    if (host instanceof HTMLImageElement && host.getAttribute('loading') === 'lazy' && typeof IntersectionObserver === 'function') {
+      this.watching = new IntersectionObserver((entries) => {
+        if (!entries.some((e) => e.isIntersecting)) return;
+        this.watching?.disconnect();
+        this.watching = null;
+        copy();
+      }, { rootMargin: '200px' });
+      this.watching.observe(host);
+    } else {
+      copy();
+    }
   }
 
   /** The host's picture failed: the placeholder stands in. */
