@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, signal, viewChild } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../../frame/ionic/controls';
 import { Observable, map, shareReplay } from 'rxjs';
@@ -6,6 +6,7 @@ import { ConfigService } from '../../../frame/config/config.service';
 import { OptionalPageSchedule } from '../../../frame/config/content/for-me-pages';
 import { Genre } from '../../../frame/config/content/wizard.model';
 import { MODULE_CONTEXT } from '../../../frame/hosting/module-context';
+import { removeHomeFirstFrame } from '../../../frame/start/home-first-frame';
 import { LoadingComponent } from '../../../frame/widgets/loading/loading.component';
 import { GenreChoiceService } from '../genre-choice/genre-choice.service';
 import { forMeRecordOf } from '../genre-choice/genre-records';
@@ -87,7 +88,15 @@ export class FurMichPage {
     // Back online: lists that failed for want of a connection are asked for again.
     const online = () => this.sections.retry();
     globalThis.addEventListener?.('online', online);
-    inject(DestroyRef).onDestroy(() => globalThis.removeEventListener?.('online', online));
+    inject(DestroyRef).onDestroy(() => {
+      globalThis.removeEventListener?.('online', online);
+      removeHomeFirstFrame();
+    });
+    // The start page's banner picture waits for the banner view; a page that does not open with one lets it go.
+    effect(() => {
+      const [first] = this.sections.sections();
+      if (first && first.size !== 'BANNER') removeHomeFirstFrame();
+    });
   }
 
   /** Shows the sections of the chosen tab. */
