@@ -40,6 +40,13 @@ describe("the start page's Home frame", () => {
     expect(!!frame()).toBe(stays);
   });
 
+  it('goes when the customer leaves Home before it was drawn', async () => {
+    await start('/');
+    expect(frame()).not.toBeNull();
+    await TestBed.inject(Router).navigateByUrl('/tab/2');
+    expect(frame()).toBeNull();
+  });
+
   it("gives way once the app's own picture can be shown, or could not be loaded", async () => {
     let settle!: (ok: boolean) => void;
     const picture = { decode: () => new Promise<void>((res, rej) => (settle = (ok) => (ok ? res() : rej(new Error('broken'))))) };

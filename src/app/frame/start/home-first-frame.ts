@@ -34,7 +34,7 @@ export function replaceHomeFirstFrame(picture: HTMLImageElement | null | undefin
 /** The path of a router address, without query, matrix or fragment. */
 const pathOf = (url: string) => url.split(/[?#;]/, 1)[0].replace(/\/+$/, '') || '/';
 
-/** The first navigation ends elsewhere than Home, or fails: the frame goes at once. */
+/** A navigation ends elsewhere than Home (the first one, or a tap on another tab early on), or fails: the frame goes at once. */
 export function provideHomeFirstFrame(): EnvironmentProviders {
   return provideAppInitializer(() => {
     const home = homeFirstFramePath();
@@ -42,10 +42,9 @@ export function provideHomeFirstFrame(): EnvironmentProviders {
     inject(Router)
       .events.pipe(
         filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError),
+        filter((e) => !(e instanceof NavigationEnd) || pathOf(e.urlAfterRedirects) !== home),
         take(1),
       )
-      .subscribe((e) => {
-        if (!(e instanceof NavigationEnd) || pathOf(e.urlAfterRedirects) !== home) removeHomeFirstFrame();
-      });
+      .subscribe(() => removeHomeFirstFrame());
   });
 }
