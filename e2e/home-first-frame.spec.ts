@@ -44,6 +44,20 @@ test.describe("Home's first frame for a returning customer", () => {
     expect(lists).toHaveLength(1);
   });
 
+  test('Home does not move while it is drawn', async ({ page }) => {
+    await returningCustomer(page);
+    await page.addInitScript(() => {
+      const shifts: number[] = ((window as unknown as { shifts: number[] }).shifts = []);
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('/');
+    await expect(page.locator('app-fur-mich app-product-list img.cover').first()).toBeVisible();
+    const shifted = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts.reduce((a, b) => a + b, 0));
+    expect(shifted).toBeLessThanOrEqual(0.02);
+  });
+
   for (const [name, { consent, drawerClosed, path }] of [
     ['a first start', { consent: false, drawerClosed: false, path: '/' }],
     ['a returning customer whose landing drawer opens', { consent: true, drawerClosed: false, path: '/' }],

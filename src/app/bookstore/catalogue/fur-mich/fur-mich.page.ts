@@ -39,6 +39,7 @@ const OFFLINE: MessageBoxData = {
     GenrePageComponent,
   ],
   providers: [ForMeSections],
+  styles: [`.genres-nav-space { height: 49px; background: var(--ion-background-color, #ffffff); border-bottom: 1px solid #e4e0d9; box-sizing: border-box; }`],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let genres = genres$ | async;
@@ -49,6 +50,9 @@ const OFFLINE: MessageBoxData = {
       @if (genres) {
         <app-genres-nav [optionalPageLabels]="optionalPageLabels" [genres]="genres"
           [showWizardHint]="(showWizardHint$ | async) ?? false" (pageTabChange)="updatePageData($event)" />
+      } @else {
+        <!-- The tab bar's height, kept while the stored choice is read, so the page below does not move. -->
+        <div class="genres-nav-space" aria-hidden="true"></div>
       }
     </ion-header>
     <ion-content class="fur-mich-content">
