@@ -96,7 +96,7 @@ export class FurMichPage {
 
   constructor() {
     if (!this.record) console.error('The Home tab has no "custom-sf-furmich" record: the for-me page stays empty.');
-    // Back online: lists that failed for want of a connection are asked for again.
+    // Counted as pending work, so the page is stable only once its sections are drawn.
     const drawn = inject(PendingTasks).add();
     let timer: ReturnType<typeof setTimeout> | undefined;
     afterNextRender(() => {
@@ -105,6 +105,7 @@ export class FurMichPage {
         drawn();
       });
     });
+    // Back online: lists that failed for want of a connection are asked for again.
     const online = () => this.sections.retry();
     globalThis.addEventListener?.('online', online);
     inject(DestroyRef).onDestroy(() => {
