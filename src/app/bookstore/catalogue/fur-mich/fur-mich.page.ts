@@ -1,6 +1,4 @@
-import {
-  ChangeDetectionStrategy, Component, DestroyRef, PendingTasks, afterNextRender, effect, inject, signal, viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, signal, viewChild } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../../frame/ionic/controls';
 import { Observable, map, shareReplay } from 'rxjs';
@@ -59,7 +57,7 @@ const OFFLINE: MessageBoxData = {
       @if (sections.offline()) {
         <app-offline-message [data]="offlineBox" (refreshEvent)="retry()" />
       }
-      @if (shownTab() && sectionsDrawn()) {
+      @if (shownTab()) {
         <app-genre-page />
       } @else {
         <lib-loading-component />
@@ -88,30 +86,14 @@ export class FurMichPage {
   /** The tab in front; null until the tab bar has reported it. */
   readonly shownTab = signal<ForMeTab | null>(null);
   protected readonly offlineBox = OFFLINE;
-  /**
-   * The sections are drawn a task after the page's frame, so the first draw is split in two shorter
-   * tasks (the lists are asked for at once all the same).
-   */
-  protected readonly sectionsDrawn = signal(false);
 
   constructor() {
     if (!this.record) console.error('The Home tab has no "custom-sf-furmich" record: the for-me page stays empty.');
-    // Counted as pending work, so the page is stable only once its sections are drawn.
-    const drawn = inject(PendingTasks).add();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    afterNextRender(() => {
-      timer = setTimeout(() => {
-        this.sectionsDrawn.set(true);
-        drawn();
-      });
-    });
     // Back online: lists that failed for want of a connection are asked for again.
     const online = () => this.sections.retry();
     globalThis.addEventListener?.('online', online);
     inject(DestroyRef).onDestroy(() => {
       globalThis.removeEventListener?.('online', online);
-      clearTimeout(timer);
-      drawn();
       removeHomeFirstFrame();
     });
     // The start page's banner picture waits for the banner view; a page that does not open with one lets it go.
