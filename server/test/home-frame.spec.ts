@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { loadServedConfig, type ServedConfig } from '../src/config-document.js';
 import { homeFirstFrame, imageAddress } from '../src/home-frame.js';
 
-const demo = loadServedConfig({}, null, 'default', []);
+const demo = loadServedConfig({}, null);
 
 /** The demo configuration with its Home record's personal page replaced. */
 function withPersonalPage(sections: unknown[], provider: Partial<ServedConfig['provider']> = {}): ServedConfig {
