@@ -19,8 +19,8 @@ test.describe('start page and root view', () => {
     const html = await response!.text();
     expect(html).toContain('<title>Seitenfeld</title>');
     const csp = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-    // The one addition allowed: the hash of the consent frame's check script.
-    expect(csp).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/]+=*')?( 'wasm-unsafe-eval')?;/);
+    // The only additions allowed: the hashes of the start page's own first-frame scripts.
+    expect(csp).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/]+=*')*( 'wasm-unsafe-eval')?;/);
     expect(csp).toContain("object-src 'none'");
     expect(csp).toContain("base-uri 'self'");
     // WebAssembly compilation may be allowed; evaluating strings as script never is.

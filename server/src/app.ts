@@ -15,7 +15,8 @@ import { serveVideoPlayer } from './video/player.js';
 import { DemoImages, SVG_HEADERS } from './images.js';
 import { routeModules } from './routes/index.js';
 import type { ServerSettings } from './settings.js';
-import { renderStartPage, startPageHeaders } from './start-page.js';
+import { HOME_FRAME_PLACE, renderStartPage, startPageHeaders } from './start-page.js';
+import { homeFirstFrame } from './home-frame.js';
 import { StaticFiles } from './static-files.js';
 
 export interface DemoBackend {
@@ -73,14 +74,18 @@ function consentFrame(appDir: string, config: ServedConfig): string | null {
 /** The start page and its headers for the configuration, made again only when the build changes. */
 function startPageSource(appDir: string, files: StaticFiles, config: ServedConfig): () => { page: FixedText; headers: Record<string, string> } {
   let cached: { mtimeMs: number; page: FixedText; headers: Record<string, string> } | null = null;
+  const home = homeFirstFrame(config);
   return () => {
     const { mtimeMs } = statSync(join(appDir, 'index.html'));
     if (cached?.mtimeMs !== mtimeMs) {
       const frame = consentFrame(appDir, config);
+      const html = files.indexHtml();
+      // The policy allows the Home frame's script only where the page has a place for it.
+      const homeHere = html.includes(HOME_FRAME_PLACE) ? home : null;
       cached = {
         mtimeMs,
-        page: new FixedText(renderStartPage(files.indexHtml(), config.provider, frame)),
-        headers: startPageHeaders(config.provider, frame),
+        page: new FixedText(renderStartPage(html, config.provider, frame, homeHere)),
+        headers: startPageHeaders(config.provider, frame, homeHere),
       };
     }
     return cached;

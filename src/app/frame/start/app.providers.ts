@@ -13,6 +13,7 @@ import { provideCookieConsent } from '../consent/provide-cookie-consent';
 import { ModuleUrlSerializer } from '../routes/module-url-serializer';
 import { noticeUnloadedPage } from '../routes/navigation-errors';
 import { provideFirstScreen } from './first-screen';
+import { provideHomeFirstFrame } from './home-first-frame';
 
 /** Languages that have translation tables. */
 export const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'pl', 'pt', 'pt_PT', 'sv', 'tr'];
@@ -34,6 +35,7 @@ export function appProviders(config: AppConfig): (Provider | EnvironmentProvider
       appRoutes(frozen), withComponentInputBinding(), withNavigationErrorHandler(noticeUnloadedPage), withDisabledInitialNavigation(),
     ),
     provideFirstScreen(frozen),
+    provideHomeFirstFrame(),
     // Keeps help addresses ("/tab/<id>;page;chip") as stored instead of matrix parameters.
     { provide: UrlSerializer, useClass: ModuleUrlSerializer },
     provideTranslateService({

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, InjectionToken, inject } from '@angular/core';
 import { AppConfigError } from '../config/app-config.reader';
 import { removeConsentFirstFrame } from '../consent/consent-first-frame';
+import { removeHomeFirstFrame } from './home-first-frame';
 
 /** The problem that stopped the app from starting. */
 export const START_ERROR = new InjectionToken<AppConfigError>('START_ERROR');
@@ -35,8 +36,9 @@ export class ConfigErrorComponent {
   protected readonly error = inject(START_ERROR);
 
   constructor() {
-    // Nothing can be agreed to in an app that did not start: the consent's first frame goes.
+    // An app that did not start shows neither the consent nor Home: the start page's first frames go.
     removeConsentFirstFrame();
+    removeHomeFirstFrame();
   }
 
   reload(): void {

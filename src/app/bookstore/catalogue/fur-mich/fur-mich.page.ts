@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, signal, viewChild } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../../frame/ionic/controls';
 import { Observable, map, shareReplay } from 'rxjs';
@@ -6,6 +6,7 @@ import { ConfigService } from '../../../frame/config/config.service';
 import { OptionalPageSchedule } from '../../../frame/config/content/for-me-pages';
 import { Genre } from '../../../frame/config/content/wizard.model';
 import { MODULE_CONTEXT } from '../../../frame/hosting/module-context';
+import { removeHomeFirstFrame } from '../../../frame/start/home-first-frame';
 import { LoadingComponent } from '../../../frame/widgets/loading/loading.component';
 import { GenreChoiceService } from '../genre-choice/genre-choice.service';
 import { forMeRecordOf } from '../genre-choice/genre-records';
@@ -36,6 +37,7 @@ const OFFLINE: MessageBoxData = {
     GenrePageComponent,
   ],
   providers: [ForMeSections],
+  styles: [`.genres-nav-space { height: 49px; background: var(--ion-background-color, #ffffff); border-bottom: 1px solid #e4e0d9; box-sizing: border-box; }`],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let genres = genres$ | async;
@@ -46,6 +48,9 @@ const OFFLINE: MessageBoxData = {
       @if (genres) {
         <app-genres-nav [optionalPageLabels]="optionalPageLabels" [genres]="genres"
           [showWizardHint]="(showWizardHint$ | async) ?? false" (pageTabChange)="updatePageData($event)" />
+      } @else {
+        <!-- The tab bar's height, kept while the stored choice is read, so the page below does not move. -->
+        <div class="genres-nav-space" aria-hidden="true"></div>
       }
     </ion-header>
     <ion-content class="fur-mich-content">
@@ -87,7 +92,15 @@ export class FurMichPage {
     // Back online: lists that failed for want of a connection are asked for again.
     const online = () => this.sections.retry();
     globalThis.addEventListener?.('online', online);
-    inject(DestroyRef).onDestroy(() => globalThis.removeEventListener?.('online', online));
+    inject(DestroyRef).onDestroy(() => {
+      globalThis.removeEventListener?.('online', online);
+      removeHomeFirstFrame();
+    });
+    // The start page's banner picture waits for the banner view; a page that does not open with one lets it go.
+    effect(() => {
+      const [first] = this.sections.sections();
+      if (first && first.size !== 'BANNER') removeHomeFirstFrame();
+    });
   }
 
   /** Shows the sections of the chosen tab. */

@@ -7,6 +7,7 @@ import { A11y } from 'swiper/modules';
 import { BannerItem, BannerSection } from '../../../../frame/config/content/for-me.model';
 import { Footnote, primaryFootnote, safeHexColour, secondaryFootnote } from '../../../../frame/config/content/footnote';
 import { ImageAssetDirective } from '../../../../frame/widgets/image/image.directives';
+import { replaceHomeFirstFrame } from '../../../../frame/start/home-first-frame';
 import { SectionLinks } from './section-link';
 
 /** A banner as the view shows it: colours checked, footnotes decided by their flags. */
@@ -60,10 +61,15 @@ export class BannerComponent extends SectionLinks {
   /** The carousel's banner in front. */
   protected readonly activeIndex = signal(0);
   private swiper: Swiper | null = null;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor() {
     super();
-    afterNextRender(() => this.startCarousel());
+    afterNextRender(() => {
+      this.startCarousel();
+      // The start page's picture of this banner gives way once the real one can be shown.
+      if (this.eager()) replaceHomeFirstFrame(this.host.nativeElement.querySelector<HTMLImageElement>('.banner-image img'));
+    });
     inject(DestroyRef).onDestroy(() => this.swiper?.destroy(true, false));
   }
 

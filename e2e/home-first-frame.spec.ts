@@ -1,0 +1,79 @@
+import type { Page, Route } from '@playwright/test';
+import { test, expect, returningCustomer } from './fixtures';
+
+const frame = (page: Page) => page.locator('[data-qa="home-first-frame"]');
+const FIRST_LIST = /\/api\/shop\/recommendations\?type=Bestseller&/;
+
+/** Holds the app's code back until `release` is called, so the start page stands alone. */
+async function holdAppCode(page: Page): Promise<() => Promise<void>> {
+  const held: Route[] = [];
+  let released = false;
+  await page.route(/\/main-[^/]+\.js$/, (route) => (released ? route.continue() : void held.push(route)));
+  return async () => {
+    released = true;
+    for (const route of held.splice(0)) await route.continue();
+  };
+}
+
+const box = async (page: Page, selector: string) => page.locator(selector).first().evaluate((el) => {
+  const r = el.getBoundingClientRect();
+  return [r.x, r.y, r.width, r.height].map(Math.round);
+});
+
+test.describe("Home's first frame for a returning customer", () => {
+  test('shows the first banner picture before the app runs, where the app then draws the same picture', async ({ page }) => {
+    await returningCustomer(page);
+    const lists: string[] = [];
+    page.on('request', (r) => {
+      if (FIRST_LIST.test(r.url())) lists.push(r.url());
+    });
+    const release = await holdAppCode(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(frame(page)).toBeVisible();
+    const picture = await frame(page).locator('img').getAttribute('src');
+    const framed = await box(page, '[data-qa="home-first-frame"]');
+
+    await release();
+    const banner = page.locator('app-fur-mich app-banner-component .banner-image img').first();
+    await expect(banner).toBeVisible();
+    await expect(frame(page)).toHaveCount(0);
+    expect(new URL((await banner.getAttribute('src'))!, page.url()).pathname).toBe(picture);
+    expect(await box(page, 'app-fur-mich app-banner-component .banner-image')).toEqual(framed);
+    // The app's request for the first list took the answer the start page had asked for.
+    await expect(page.locator('app-fur-mich app-product-list img.cover').first()).toBeVisible();
+    expect(lists).toHaveLength(1);
+  });
+
+  test('Home does not move while it is drawn', async ({ page }) => {
+    await returningCustomer(page);
+    await page.addInitScript(() => {
+      const shifts: number[] = ((window as unknown as { shifts: number[] }).shifts = []);
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('/');
+    await expect(page.locator('app-fur-mich app-product-list img.cover').first()).toBeVisible();
+    const shifted = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts.reduce((a, b) => a + b, 0));
+    expect(shifted).toBeLessThanOrEqual(0.02);
+  });
+
+  for (const [name, { consent, drawerClosed, path }] of [
+    ['a first start', { consent: false, drawerClosed: false, path: '/' }],
+    ['a returning customer whose landing drawer opens', { consent: true, drawerClosed: false, path: '/' }],
+    ['a returning customer opening another tab', { consent: true, drawerClosed: true, path: '/tab/5925621' }],
+  ] as const) test(`is not shown for ${name}`, async ({ page }) => {
+    if (consent) await returningCustomer(page, { firstStart: !drawerClosed });
+    const lists: string[] = [];
+    page.on('request', (r) => {
+      if (FIRST_LIST.test(r.url())) lists.push(r.url());
+    });
+    const release = await holdAppCode(page);
+    await page.goto(path, { waitUntil: 'commit' });
+    await expect(page.locator('app-root')).toBeAttached();
+    await expect(frame(page)).toHaveCount(0);
+    // Nothing is asked for before the app runs (and, on a first start, before the consent).
+    expect(lists).toHaveLength(0);
+    await release();
+  });
+});
