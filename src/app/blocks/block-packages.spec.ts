@@ -61,6 +61,8 @@ import { VideoComponent } from './video/video.component';
 const SHARED = Object.keys(LIB_RUNTIME_COMPONENTS);
 /** The router's empty outlet, named by its class. */
 const OUTLET = 'ɵEmptyOutletComponent';
+/** The collection package's own screens, which the packages importing it carry too. */
+const COLLECTION = ['app-collection', 'app-collection-category', 'app-toolbar-collections-modal-categories'];
 
 function setUp(): EnvironmentInjector {
   TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideTestConfig(), provideTestTranslations({})] });
@@ -79,7 +81,7 @@ describe('block packages', () => {
     [AvatarModule, AvatarComponent, ['app-avatar']],
     [ListModule, ListComponent, ['app-separator', 'app-list']],
     [CardModule, CardComponent,
-      ['app-avatar', 'app-separator', 'app-list', 'app-user-profile', 'app-collection', 'app-map', 'app-card']],
+      ['app-avatar', 'app-separator', 'app-list', 'app-user-profile', ...COLLECTION, 'app-map', 'app-card']],
     [FormsModule, FormsComponent, ['app-user-profile', 'app-text', 'app-forms']],
     [FormBasedContentModule, FormBasedContentComponent,
       ['app-separator', 'app-user-profile', 'app-text', 'app-forms', 'app-form-based-content']],
@@ -91,8 +93,8 @@ describe('block packages', () => {
     [VideoModule, VideoComponent, ['app-iframe', 'app-video']],
     [IframeModule, IframeComponent, ['app-iframe']],
     [ExternalModule, ExternalComponent, ['app-iframe', 'app-external']],
-    [MapModule, MapComponent, ['app-separator', 'app-list', 'app-user-profile', 'app-collection', 'app-map']],
-    [CollectionModule, CollectionComponent, ['app-separator', 'app-list', 'app-user-profile', 'app-collection']],
+    [MapModule, MapComponent, ['app-separator', 'app-list', 'app-user-profile', ...COLLECTION, 'app-map']],
+    [CollectionModule, CollectionComponent, ['app-separator', 'app-list', 'app-user-profile', ...COLLECTION]],
     [DocumentScannerModule, DocumentScannerComponent, ['app-user-profile', 'app-document-scanner']],
     // Page packages name no class: the last block package they import answers.
     [IframePageModule, IframeComponent, [OUTLET, 'app-iframe', 'app-iframe-page']],
