@@ -22,6 +22,8 @@ import { CardModule } from './card/card.module';
 import { CardComponent } from './card/card.component';
 import { CollectionModule } from './collection/collection.module';
 import { CollectionComponent } from './collection/collection.component';
+import { CollectionDetailsModule } from './collection-details/collection-details.module';
+import { CollectionDetailsComponent } from './collection-details/collection-details.component';
 import { DocumentScannerModule } from './document-scanner/document-scanner.module';
 import { DocumentScannerComponent } from './document-scanner/document-scanner.component';
 import { ExternalModule } from './external/external.module';
@@ -95,6 +97,8 @@ describe('block packages', () => {
     [ExternalModule, ExternalComponent, ['app-iframe', 'app-external']],
     [MapModule, MapComponent, ['app-separator', 'app-list', 'app-user-profile', ...COLLECTION, 'app-map']],
     [CollectionModule, CollectionComponent, ['app-separator', 'app-list', 'app-user-profile', ...COLLECTION]],
+    [CollectionDetailsModule, CollectionDetailsComponent,
+      ['app-separator', 'app-list', 'app-collection-details', 'app-price-variations-modal', 'app-html-list']],
     [DocumentScannerModule, DocumentScannerComponent, ['app-user-profile', 'app-document-scanner']],
     // Page packages name no class: the last block package they import answers.
     [IframePageModule, IframeComponent, [OUTLET, 'app-iframe', 'app-iframe-page']],
