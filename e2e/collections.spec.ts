@@ -8,7 +8,8 @@ import { openCase } from './showcase';
 // Shop collections, opened at the showcase's hidden modules.
 test.describe.configure({ mode: 'default' });
 
-const items = (page: Page) => page.locator('.modcollection .collection-item');
+// Rows a filter leaves out stay in the page, hidden.
+const items = (page: Page) => page.locator('.modcollection li:not([hidden]) .collection-item');
 
 test.describe('collection block', () => {
   test('shows all items inside the collection, and a filter narrows them', async ({ page, problems, showcase }) => {

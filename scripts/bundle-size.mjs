@@ -41,6 +41,8 @@ export const BLOCK_VIEWS = [
   'app-form-based-content', 'app-header', 'app-header-image', 'app-slider', 'app-thumbnails', 'app-video', 'app-iframe',
   'app-external', 'app-map', 'app-collection', 'app-document-scanner', 'module-button-component', 'business-hours-component',
   'app-imprint', 'app-iframe-page', 'app-html-page', 'app-forms-input',
+  'app-collection-category', 'app-toolbar-collections-modal-categories', 'app-collection-details', 'app-price-variations-modal',
+  'app-html-list',
 ];
 const blockPattern = new RegExp(`["'\`](${[...BLOCK_VIEWS].sort((a, b) => b.length - a.length).join('|')})["'\`]`);
 

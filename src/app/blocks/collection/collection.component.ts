@@ -33,14 +33,16 @@ import { CollectionItemRowComponent } from './collection-item-row.component';
         </div>
       }
       <ul class="collection-items">
-        @for (item of shown(); track item.id) {
-          <li><app-collection-item-row [item]="item" (opened)="open($event)" /></li>
+        <!-- Every row stays drawn; the filter only hides rows, so applying it creates and destroys nothing. -->
+        @for (item of items(); track item.id) {
+          <li [hidden]="!shownIds().has(item.id)"><app-collection-item-row [item]="item" (opened)="open($event)" /></li>
         }
       </ul>
     </div>
   `,
   styles: `
     .collection-items { list-style: none; margin: 0; padding: 0; }
+    .collection-items > li[hidden] { display: none; }
     .collection-categories { display: flex; gap: 8px; overflow-x: auto; padding: 4px 16px 8px; }
     .collection-category-chip { flex: none; padding: 6px 12px; border-radius: 16px; border: 1px solid currentColor; background: none; font: inherit; color: inherit; }
   `,
@@ -60,6 +62,7 @@ export class CollectionComponent implements OnInit {
   readonly items = signal<CollectionItemSummary[]>([]);
   readonly ticked = signal<string[]>([]);
   readonly shown = computed(() => filterItems(this.items(), this.ticked()));
+  protected readonly shownIds = computed(() => new Set(this.shown().map((item) => item.id)));
 
   ngOnInit(): void {
     void this.load();

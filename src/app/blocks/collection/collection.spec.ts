@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
@@ -88,6 +88,7 @@ describe('app-collection', () => {
       { id: 'item-2', name: 'Gratis', priceCents: 0, imageUrl: '', categoryIds: [], articleNumber: 'SF-2' },
     ],
   };
+  let shown: ComponentFixture<CollectionComponent> | undefined;
   async function render(collection: () => Promise<CollectionWire>, modal?: unknown) {
     TestBed.configureTestingModule({
       providers: [
@@ -97,6 +98,7 @@ describe('app-collection', () => {
       ],
     });
     const fixture = TestBed.createComponent(CollectionComponent);
+    shown = fixture;
     fixture.componentRef.setInput('component', { id: 7, type: 'collection' });
     await fixture.whenStable();
     return fixture.nativeElement as HTMLElement;
@@ -120,6 +122,15 @@ describe('app-collection', () => {
       component: CollectionCategoryComponent,
       componentProps: { category: WIRE.categories[0], items: [WIRE.items[0]] },
     });
+  });
+
+  it('a filter hides the rows it leaves out without redrawing the others', async () => {
+    const page = await render(async () => WIRE);
+    const first = page.querySelector('.collection-item');
+    shown!.componentInstance.ticked.set(['romane']);
+    await shown!.whenStable();
+    expect([...page.querySelectorAll('.collection-items > li')].map((li) => (li as HTMLElement).hidden)).toEqual([false, true]);
+    expect(page.querySelector('.collection-item')).toBe(first);
   });
 
   it('says so when the collection cannot be loaded', async () => {
