@@ -45,6 +45,22 @@ test.describe('collection block', () => {
     await expect(page.locator('[data-qa="toolbar-update-sort-btn"]')).toHaveText(' Übernehmen ');
   });
 
+  test('a category chip shows that category\'s items, and one picked there opens', async ({ page, problems, showcase }) => {
+    void problems;
+    await openCase(page, showcase, 'collection');
+    await page.locator('[data-qa="collection-category-chip-krimis"]').click();
+    const modal = page.locator('ion-modal app-collection-category');
+    await expect(modal.locator('.collection-category-title')).toHaveText('Krimis');
+    expect(await seriousFaults(page, 'ion-modal')).toEqual([]);
+    const rows = modal.locator('.collection-item');
+    expect(await rows.count()).toBeGreaterThan(0);
+    expect(await rows.count()).toBeLessThan(200);
+    const name = (await rows.first().locator('.collection-item-name').textContent())!;
+    await rows.first().click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('app-collection-details .product-name')).toHaveText(name);
+  });
+
   test('an item tap opens the item below the module route', async ({ page, problems, showcase }) => {
     void problems;
     await openCase(page, showcase, 'collection');
@@ -52,6 +68,12 @@ test.describe('collection block', () => {
     await expect(page).toHaveURL(new RegExp(`/tab/${SHOWCASE.collection}/item/item-1$`));
   });
 });
+
+/** The serious and critical accessibility faults axe finds inside `selector`, by rule. */
+async function seriousFaults(page: Page, selector: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
+  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+}
 
 const itemUrl = (name: keyof typeof SHOWCASE, itemId: string) => `/tab/${SHOWCASE[name]}/item/${itemId}`;
 const radio = (page: Page, i: number) => page.locator(`ion-modal [data-qa="price-variation-radio-${i}"]`);
@@ -77,8 +99,7 @@ test.describe('collection item details', () => {
     await expect(details.locator('.product-price')).toHaveText('12,99 €');
     await expect(details.locator('.product-article-number')).toContainText('SF-00001');
     await expect(details.locator('.product-images img')).toHaveCount(3);
-    const { violations } = await new AxeBuilder({ page }).include('app-collection-details').analyze();
-    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+    expect(await seriousFaults(page, 'app-collection-details')).toEqual([]);
   });
 
   for (const [name, itemId, absent, present] of [
@@ -129,6 +150,7 @@ test.describe('collection item details', () => {
     const footer = await page.locator('ion-modal ion-footer').boundingBox();
     expect(footer!.x + footer!.width - (ok!.x + ok!.width)).toBeLessThan(24);
     await expect(page.locator('ion-modal .left-column')).toHaveCount(0);
+    expect(await seriousFaults(page, 'ion-modal')).toEqual([]);
   });
 
   test('a reference opens that item', async ({ page, problems, showcase }) => {

@@ -93,6 +93,7 @@ export class CollectionDetailsComponent {
     if (!record) return;
     const modal = await this.modals.create({
       component: PriceVariationsModalComponent,
+      htmlAttributes: { 'aria-label': record.header || 'Ausführung' },
       componentProps: { component: record, optionSelected: currentOption(record, this.chosenOptionId()) },
     });
     await modal.present();

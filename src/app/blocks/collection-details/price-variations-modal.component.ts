@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ConfigService } from '../../frame/config/config.service';
-import { IonButton, IonCol, IonContent, IonFooter, IonGrid, IonHeader, IonItem, IonLabel, IonList, IonRow, IonToolbar } from '../../frame/ionic/controls';
+import { IonButton, IonCol, IonContent, IonFooter, IonGrid, IonHeader, IonItem, IonLabel, IonRow, IonToolbar } from '../../frame/ionic/controls';
 import { ionicMode } from '../../frame/ionic/ionic-mode';
 import { ModalController } from '../../frame/ionic/modal-controller';
 import { IonRadio } from '../../frame/ionic/radio';
@@ -15,7 +15,7 @@ export const PICKER_CANCEL = 'cancel';
 @Component({
   selector: 'app-price-variations-modal',
   imports: [
-    TranslatePipe, IonHeader, IonToolbar, IonContent, IonList, IonItem, IonLabel, IonFooter, IonGrid, IonRow, IonCol, IonButton,
+    TranslatePipe, IonHeader, IonToolbar, IonContent, IonItem, IonLabel, IonFooter, IonGrid, IonRow, IonCol, IonButton,
     IonRadio, IonRadioGroup,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -25,8 +25,10 @@ export const PICKER_CANCEL = 'cancel';
     </ion-header>
     <ion-content [scrollY]="false">
       <div id="scroll-list">
-        <ion-list>
-          <ion-radio-group [value]="selected()" (ionChange)="onOptionSelect($any($event).detail.value)">
+        <!-- No ion-list around the rows: Ionic drops the rows' list-item role inside a radio group,
+             which would leave screen readers an empty list. The group itself is the list. -->
+        <ion-radio-group class="picker-options" [value]="selected()" (ionChange)="onOptionSelect($any($event).detail.value)">
+          <div class="picker-options-list">
             @for (option of component?.options ?? []; track $index) {
               <ion-item lines="none">
                 <ion-radio slot="start" [value]="option" [attr.data-qa]="'price-variation-radio-' + $index" [attr.aria-label]="option.name" />
@@ -37,8 +39,8 @@ export const PICKER_CANCEL = 'cancel';
                 </ion-label>
               </ion-item>
             }
-          </ion-radio-group>
-        </ion-list>
+          </div>
+        </ion-radio-group>
       </div>
     </ion-content>
     <ion-footer>

@@ -90,6 +90,7 @@ export class CollectionComponent implements OnInit {
     const ticked = new Set(this.ticked());
     const modal = await this.modal.create({
       component: CollectionFilterModalComponent,
+      htmlAttributes: { 'aria-label': 'Kategorien' },
       componentProps: { title: 'Kategorien', categories: this.categories().map((c) => ({ ...c, status: ticked.has(c.id) })) },
     });
     await modal.present();
@@ -101,6 +102,7 @@ export class CollectionComponent implements OnInit {
   async openCategory(category: CollectionCategory): Promise<void> {
     const modal = await this.modal.create({
       component: CollectionCategoryComponent,
+      htmlAttributes: { 'aria-label': category.name },
       componentProps: { category, items: filterItems(this.items(), [category.id]) },
     });
     await modal.present();

@@ -120,6 +120,7 @@ describe('app-collection', () => {
     await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['/tab', 7, 'item', 'item-1']));
     expect(create).toHaveBeenCalledWith({
       component: CollectionCategoryComponent,
+      htmlAttributes: { 'aria-label': 'Romane' },
       componentProps: { category: WIRE.categories[0], items: [WIRE.items[0]] },
     });
   });
