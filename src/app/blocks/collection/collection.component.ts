@@ -43,6 +43,8 @@ import { CollectionItemRowComponent } from './collection-item-row.component';
   styles: `
     .collection-items { list-style: none; margin: 0; padding: 0; }
     .collection-items > li[hidden] { display: none; }
+    /* Rows off screen are not laid out or painted until they come near, which keeps a filter change cheap. */
+    .collection-items > li { content-visibility: auto; contain-intrinsic-size: auto 96px; }
     .collection-categories { display: flex; gap: 8px; overflow-x: auto; padding: 4px 16px 8px; }
     .collection-category-chip { flex: none; padding: 6px 12px; border-radius: 16px; border: 1px solid currentColor; background: none; font: inherit; color: inherit; }
   `,
