@@ -10,7 +10,8 @@ import { SHOWCASE } from '../scripts/appconfig/content/showcase.mjs';
 import { chunkViews } from '../scripts/bundle-size.mjs';
 
 const RUNS = 10;
-const CPU_SLOWDOWN = 4;
+// BENCH_CPU_SLOWDOWN=1 measures at full speed.
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const RETURNING_CUSTOMER = () => {
   localStorage.setItem('CapacitorStorage.sf.cookieConsent', JSON.stringify({ essentials: true, statistics: false, savedAt: '2026-01-01T00:00:00.000Z' }));
   localStorage.setItem('sf.landingPage.closed', 'true');
