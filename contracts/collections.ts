@@ -2,7 +2,16 @@
 
 export interface CollectionCategory { id: string; name: string }
 export interface CollectionOption { id: string; name: string; priceCents: number; extraPriceDescription: string }
-export interface CollectionComponentPart { type: 'text' | 'html' | 'html-list'; text?: string; html?: string; labelText?: string; listType?: 'ordered' | 'unordered'; entries?: string[] }
+export interface CollectionComponentPart {
+  type: 'text' | 'html' | 'html-list';
+  text?: string;
+  html?: string;
+  labelText?: string;
+  listType?: 'ordered' | 'unordered';
+  entries?: string[];
+  /** Further lines of the part, each shown below it as text. */
+  options?: string[];
+}
 
 export interface CollectionItemSummary {
   id: string;

@@ -2,7 +2,8 @@
 // (with openssl at hand) HTTP/2: the time to the first content against an empty Ionic tabs
 // reference, the scripts and styles loaded before the first Home cover, Lighthouse mobile
 // (median of BENCH_LIGHTHOUSE_RUNS, default 5), the help search's keystroke-to-results time and the
-// picture requests at the first paint of the 60-picture thumbnails mosaic. A benchmark, not a test: it prints figures and
+// picture requests at the first paint of the 60-picture thumbnails mosaic and the collection filter's
+// accept-to-list time. A benchmark, not a test: it prints figures and
 // never fails on them. NG_BUILD_OPTIMIZE_CHUNKS=0 benches the build without the chunk optimiser.
 import { mkdtempSync, readFileSync, rmSync, statSync, existsSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -15,6 +16,7 @@ import { CHROMIUM_FLAGS, findChromium } from './chromium.mjs';
 import { buildApp, ensureDependencies, freePort, root, run, startServer } from './run.mjs';
 import { printHelpSearchLatency } from '../bench/help-search.mjs';
 import { printMosaicPictureRequests } from '../bench/mosaic-pictures.mjs';
+import { printCollectionFilter } from '../bench/collection-filter.mjs';
 import { makeLocalCertificate } from './tls-cert.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
@@ -165,7 +167,7 @@ console.log('Lazy chunks of the app (largest first):');
 const viewsOf = (c) => (c.views.length ? `  ${c.views.slice(0, 3).join(', ')}${c.views.length > 3 ? ', …' : ''}` : '');
 for (const c of app.lazy.slice(0, 25)) console.log(`  ${c.file.padEnd(28)} ${kb(c.raw).padStart(10)} ${kb(c.gzip).padStart(10)} gzip${viewsOf(c)}`);
 // Content blocks are small chunks of their own; list each by the block it holds.
-const BLOCK_SELECTOR = /^(?:app-(?:text|html|separator|profile|list|avatar|card|forms|form-based-content|header|header-image|slider|thumbnails|video|iframe|external|map|collection|document-scanner)|module-button-component|business-hours-component)$/;
+const BLOCK_SELECTOR = /^(?:app-(?:text|html|separator|profile|list|avatar|card|forms|form-based-content|header|header-image|slider|thumbnails|video|iframe|external|map|collection|collection-details|document-scanner)|module-button-component|business-hours-component)$/;
 console.log('Content block chunks:');
 for (const c of app.lazy) {
   const block = c.views.find((v) => BLOCK_SELECTOR.test(v));
@@ -193,6 +195,7 @@ for (const c of accountChunks) console.log(`  ${accountViewsOf(c.file).padEnd(40
 if (app.lazy.length > 25) console.log(`  … and ${app.lazy.length - 25} more`);
 
 const dataDir = mkdtempSync(join(tmpdir(), 'sf-bench-'));
+const showcaseDataDir = mkdtempSync(join(tmpdir(), 'sf-bench-showcase-'));
 const certDir = mkdtempSync(join(tmpdir(), 'sf-bench-tls-'));
 // BENCH_HTTP2=0 leaves HTTP/2 out (for a server that cannot speak it).
 const tls = process.env.BENCH_HTTP2 === '0' ? null : makeLocalCertificate(certDir);
@@ -247,7 +250,7 @@ try {
   }
   // The picture requests of the 60-picture mosaic, on a server of the content block showcase.
   const { child: showcaseServer, base: showcaseBase } = await startServer({
-    PORT: String(await freePort()), SF_DATA_DIR: mkdtempSync(join(dataDir, 'showcase-')), SF_DEMO_CONFIG: 'showcase',
+    PORT: String(await freePort()), SF_DATA_DIR: showcaseDataDir, SF_DEMO_CONFIG: 'showcase',
   });
   servers.push(showcaseServer);
   try {
@@ -255,11 +258,17 @@ try {
   } catch (err) {
     console.log(`The mosaic's picture requests could not be counted: ${err.message}`);
   }
+  try {
+    summary.collectionFilter = await printCollectionFilter(browser, showcaseBase, APP_DIR, app.lazy.map((c) => c.file));
+  } catch (err) {
+    console.log(`The collection filter could not be measured: ${err.message}`);
+  }
 } finally {
   await browser.close();
   refServer.close();
   for (const child of servers) child.kill('SIGTERM');
   rmSync(dataDir, { recursive: true, force: true });
+  rmSync(showcaseDataDir, { recursive: true, force: true });
   rmSync(certDir, { recursive: true, force: true });
 }
 const extra = join(root, 'server/bench/search-latency.ts');

@@ -47,6 +47,8 @@ export const BLOCK_VIEWS = [
   'app-external', 'app-map', 'app-collection', 'app-document-scanner', 'module-button-component', 'business-hours-component',
   'app-imprint', 'app-iframe-page', 'app-html-page', 'app-forms-input',
   'app-document-scanner-sheet', 'app-document-scanner-new-list',
+  'app-collection-category', 'app-toolbar-collections-modal-categories', 'app-collection-details', 'app-price-variations-modal',
+  'app-html-list',
 ];
 const blockPattern = new RegExp(`["'\`](${[...BLOCK_VIEWS].sort((a, b) => b.length - a.length).join('|')})["'\`]`);
 

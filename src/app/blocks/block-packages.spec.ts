@@ -22,6 +22,8 @@ import { CardModule } from './card/card.module';
 import { CardComponent } from './card/card.component';
 import { CollectionModule } from './collection/collection.module';
 import { CollectionComponent } from './collection/collection.component';
+import { CollectionDetailsModule } from './collection-details/collection-details.module';
+import { CollectionDetailsComponent } from './collection-details/collection-details.component';
 import { DocumentScannerModule } from './document-scanner/document-scanner.module';
 import { DocumentScannerSheetComponent } from './document-scanner/document-scanner-sheet.component';
 import { ExternalModule } from './external/external.module';
@@ -64,6 +66,8 @@ const OUTLET = 'ɵEmptyOutletComponent';
 /** Where a row puts the shared four when they do not come first. */
 const SHARED_HERE = '(the shared four)';
 const expectedEntries = (own: string[]) => (own.includes(SHARED_HERE) ? own.flatMap((n) => (n === SHARED_HERE ? SHARED : [n])) : [...SHARED, ...own]);
+/** The collection package's own screens, which the packages importing it carry too. */
+const COLLECTION = ['app-collection', 'app-collection-category', 'app-toolbar-collections-modal-categories'];
 
 function setUp(): EnvironmentInjector {
   TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideTestConfig(), provideTestTranslations({})] });
@@ -92,7 +96,9 @@ describe('block packages', () => {
     [VideoModule, VideoComponent, ['app-iframe', 'app-video']],
     [IframeModule, IframeComponent, ['app-iframe']],
     [ExternalModule, ExternalComponent, ['app-iframe', 'app-external']],
-    [CollectionModule, CollectionComponent, ['app-separator', 'app-list', 'app-user-profile', 'app-collection']],
+    [CollectionModule, CollectionComponent, ['app-separator', 'app-list', 'app-user-profile', ...COLLECTION]],
+    [CollectionDetailsModule, CollectionDetailsComponent,
+      ['app-separator', 'app-list', 'app-collection-details', 'app-price-variations-modal', 'app-html-list']],
     // The scanner routes its home screen and names its sheet for hosts.
     [DocumentScannerModule, DocumentScannerSheetComponent,
       [OUTLET, SHARED_HERE, 'app-user-profile', 'app-document-scanner', 'app-document-scanner-new-list', 'app-document-scanner-sheet']],
@@ -109,10 +115,7 @@ describe('block packages', () => {
   },
   );
 
-  // The collection package's own entries, as the packages that import it carry them.
-  const COLLECTION = ['app-collection', 'app-collection-category', 'app-toolbar-collections-modal-categories'];
-  // Skipped until the collection package lists its category screen and filter modal (app-collection-category).
-  it.skip.each([
+  it.each([
     ['MapModule', MapModule, MapComponent, [OUTLET, ...SHARED, 'app-separator', 'app-list', 'app-user-profile', ...COLLECTION, 'app-map']],
     ['CardModule', CardModule, CardComponent,
       [...SHARED, 'app-avatar', 'app-separator', 'app-list', 'app-user-profile', ...COLLECTION, OUTLET, 'app-map', 'app-card']],

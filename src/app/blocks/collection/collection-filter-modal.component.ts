@@ -1,25 +1,43 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton } from '../../frame/ionic/button';
+import { IonButtons } from '../../frame/ionic/buttons';
 import { IonCheckbox } from '../../frame/ionic/checkbox';
 import { IonContent } from '../../frame/ionic/content';
 import { IonFooter } from '../../frame/ionic/footer';
 import { IonHeader } from '../../frame/ionic/header';
 import { IonItem } from '../../frame/ionic/item';
 import { IonLabel } from '../../frame/ionic/label';
+import { IonList } from '../../frame/ionic/list';
 import { IonTitle } from '../../frame/ionic/title';
 import { IonToolbar } from '../../frame/ionic/toolbar';
+import { ionicMode } from '../../frame/ionic/ionic-mode';
 import { ModalController } from '../../frame/ionic/modal-controller';
 import { CategoryStatus } from './collection-filter';
 
 /** The category filter of a collection: one checkbox per category; accepting closes with the ticked ids. */
 @Component({
-  selector: 'app-collection-filter-modal',
-  imports: [TranslatePipe, IonButton, IonCheckbox, IonContent, IonFooter, IonHeader, IonItem, IonLabel, IonTitle, IonToolbar],
+  selector: 'app-toolbar-collections-modal-categories',
+  imports: [TranslatePipe, IonButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-header><ion-toolbar><ion-title>{{ title }}</ion-title></ion-toolbar></ion-header>
+    <ion-header>
+      <ion-toolbar>
+        @if (isIOS) {
+          <ion-buttons slot="start">
+            <ion-button class="filter-cancel-ios" (click)="cancel()">{{ 'app.general.cancel' | translate }}</ion-button>
+          </ion-buttons>
+          <ion-title class="filter-title-ios">{{ title }}</ion-title>
+        } @else {
+          <ion-title class="filter-title-md">{{ title }}</ion-title>
+          <ion-buttons slot="end">
+            <ion-button class="filter-cancel-md" (click)="cancel()">{{ 'app.general.cancel' | translate }}</ion-button>
+          </ion-buttons>
+        }
+      </ion-toolbar>
+    </ion-header>
     <ion-content>
+      <ion-list class="ion-no-margin">
       @for (category of rows(); track category.id; let i = $index) {
         <ion-item>
           <ion-label>{{ category.name }}</ion-label>
@@ -27,6 +45,7 @@ import { CategoryStatus } from './collection-filter';
             (ionChange)="category.status = $any($event).detail.checked; validateCategories($event, i)" />
         </ion-item>
       }
+      </ion-list>
     </ion-content>
     <ion-footer>
       <ion-toolbar>
@@ -42,6 +61,8 @@ export class CollectionFilterModalComponent implements OnInit {
   // Set by the opener through the modal's component properties, which are plain fields.
   /** The modal's title. */
   title = '';
+  /** The header takes its iOS form. */
+  readonly isIOS = ionicMode().isIOS;
   /** The categories with their ticks; the modal works on its own copies. */
   categories: CategoryStatus[] = [];
   readonly rows = signal<CategoryStatus[]>([]);
@@ -56,6 +77,11 @@ export class CollectionFilterModalComponent implements OnInit {
   validateCategories(_ev: Event, i: number): void {
     const row = this.rows()[i];
     if (row) this.changes.update((list) => [...list, { index: i, status: row.status }]);
+  }
+
+  /** Closes without a result, so the filter in force stays. */
+  cancel(): Promise<boolean> {
+    return this.modals.dismiss();
   }
 
   updateSort(): Promise<boolean> {

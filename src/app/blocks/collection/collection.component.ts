@@ -6,16 +6,16 @@ import { ComponentRecord } from '../../frame/config/app-config.model';
 import { MODULE_CONTEXT } from '../../frame/hosting/module-context';
 import { IonButton } from '../../frame/ionic/button';
 import { ModalController } from '../../frame/ionic/modal-controller';
-import { ImageAssetDirective } from '../../frame/widgets/image/image.directives';
-import { PriceService } from '../../shop/price/price.service';
 import { CollectionsAdapter } from './collection-client';
 import { filterItems } from './collection-filter';
+import { CollectionCategoryComponent } from './collection-category.component';
 import { CollectionFilterModalComponent } from './collection-filter-modal.component';
+import { CollectionItemRowComponent } from './collection-item-row.component';
 
 /** The collection block: a shop collection's items, filtered by category. */
 @Component({
   selector: 'app-collection',
-  imports: [TranslatePipe, IonButton, ImageAssetDirective],
+  imports: [TranslatePipe, IonButton, CollectionItemRowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="modcollection">
@@ -24,26 +24,29 @@ import { CollectionFilterModalComponent } from './collection-filter-modal.compon
         @case ('loading') { <p class="collection-loading" role="status">{{ 'app.general.loading' | translate }}</p> }
         @case ('error') { <p class="collection-error" role="alert">Die Sammlung konnte nicht geladen werden.</p> }
       }
+      @if (categories().length) {
+        <div class="collection-categories" role="group" aria-label="Kategorien">
+          @for (category of categories(); track category.id) {
+            <button type="button" class="collection-category-chip" [attr.data-qa]="'collection-category-chip-' + category.id"
+              (click)="openCategory(category)">{{ category.name }}</button>
+          }
+        </div>
+      }
       <ul class="collection-items">
-        @for (item of shown(); track item.id) {
-          <li>
-            <button type="button" class="collection-item" [attr.data-qa]="'collection-item-' + item.id" (click)="open(item)">
-              @if (item.imageUrl) {
-                <img libImageAsset [src]="item.imageUrl" alt="" loading="lazy" width="80" height="80" />
-              }
-              <span class="collection-item-name">{{ item.name }}</span>
-              <span class="collection-item-price">{{ price.priceValue(item.priceCents).viewValue }}</span>
-            </button>
-          </li>
+        <!-- Every row stays drawn; the filter only hides rows, so applying it creates and destroys nothing. -->
+        @for (item of items(); track item.id) {
+          <li [hidden]="!shownIds().has(item.id)"><app-collection-item-row [item]="item" (opened)="open($event)" /></li>
         }
       </ul>
     </div>
   `,
   styles: `
     .collection-items { list-style: none; margin: 0; padding: 0; }
-    .collection-item { display: flex; gap: 12px; align-items: center; width: 100%; padding: 8px 16px; background: none; border: 0; text-align: start; font: inherit; color: inherit; }
-    .collection-item img { object-fit: cover; border-radius: 4px; }
-    .collection-item-name { flex: 1; }
+    .collection-items > li[hidden] { display: none; }
+    /* Rows off screen are not laid out or painted until they come near, which keeps a filter change cheap. */
+    .collection-items > li { content-visibility: auto; contain-intrinsic-size: auto 96px; }
+    .collection-categories { display: flex; gap: 8px; overflow-x: auto; padding: 4px 16px 8px; }
+    .collection-category-chip { flex: none; padding: 6px 12px; border-radius: 16px; border: 1px solid currentColor; background: none; font: inherit; color: inherit; }
   `,
 })
 export class CollectionComponent implements OnInit {
@@ -51,7 +54,6 @@ export class CollectionComponent implements OnInit {
   private readonly modal = inject(ModalController);
   private readonly router = inject(Router);
   private readonly context = inject(MODULE_CONTEXT, { optional: true });
-  protected readonly price = inject(PriceService);
   /** The block's component record. */
   readonly component = input<ComponentRecord>();
   /** The items loaded for the block. */
@@ -62,6 +64,7 @@ export class CollectionComponent implements OnInit {
   readonly items = signal<CollectionItemSummary[]>([]);
   readonly ticked = signal<string[]>([]);
   readonly shown = computed(() => filterItems(this.items(), this.ticked()));
+  protected readonly shownIds = computed(() => new Set(this.shown().map((item) => item.id)));
 
   ngOnInit(): void {
     void this.load();
@@ -89,6 +92,7 @@ export class CollectionComponent implements OnInit {
     const ticked = new Set(this.ticked());
     const modal = await this.modal.create({
       component: CollectionFilterModalComponent,
+      htmlAttributes: { 'aria-label': 'Kategorien' },
       componentProps: { title: 'Kategorien', categories: this.categories().map((c) => ({ ...c, status: ticked.has(c.id) })) },
     });
     await modal.present();
@@ -96,7 +100,20 @@ export class CollectionComponent implements OnInit {
     if (Array.isArray(data)) this.ticked.set(data);
   }
 
-  open(item: CollectionItemSummary): void {
+  /** Shows one category's items; an item picked there opens like one picked here. */
+  async openCategory(category: CollectionCategory): Promise<void> {
+    const modal = await this.modal.create({
+      component: CollectionCategoryComponent,
+      htmlAttributes: { 'aria-label': category.name },
+      componentProps: { category, items: filterItems(this.items(), [category.id]) },
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<string>();
+    const item = typeof data === 'string' ? this.items().find((i) => i.id === data) : undefined;
+    if (item) this.open(item);
+  }
+
+  open(item: Pick<CollectionItemSummary, 'id'>): void {
     const id = this.moduleId();
     if (id !== undefined) void this.router.navigate(['/tab', id, 'item', item.id]);
   }

@@ -1,10 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { describe, expect, it, vi } from 'vitest';
 import type { CollectionWire } from '../../../../contracts/collections';
 import { ModalController } from '../../frame/ionic/modal-controller';
 import { providePriceSet } from '../../shop/price/price.service';
+import { CollectionCategoryComponent } from './collection-category.component';
 import { CollectionsAdapter } from './collection-client';
 import { filterItems } from './collection-filter';
 import { CollectionFilterModalComponent } from './collection-filter-modal.component';
@@ -30,10 +31,11 @@ describe('filterItems', () => {
 });
 
 describe('the collection filter modal', () => {
-  function render() {
+  function render(isIOS = false) {
     const modal = { dismiss: vi.fn(async () => true) };
     TestBed.configureTestingModule({ providers: [provideTranslateService({}), { provide: ModalController, useValue: modal }] });
     const fixture = TestBed.createComponent(CollectionFilterModalComponent);
+    (fixture.componentInstance as { isIOS: boolean }).isIOS = isIOS;
     fixture.componentInstance.categories = [
       { id: 'romane', name: 'Romane', status: true },
       { id: 'krimis', name: 'Krimis', status: false },
@@ -61,6 +63,21 @@ describe('the collection filter modal', () => {
       .toEqual(['toolbar-category-checkbox-0', 'toolbar-category-checkbox-1']);
     expect(page.querySelector('[data-qa="toolbar-update-sort-btn"]')).not.toBeNull();
   });
+
+  it.each([
+    [true, ['.filter-cancel-ios', '.filter-title-ios'], ['.filter-cancel-md', '.filter-title-md']],
+    [false, ['.filter-cancel-md', '.filter-title-md'], ['.filter-cancel-ios', '.filter-title-ios']],
+  ])('with isIOS %s shows its own header views and not the others', (isIOS, shown, hidden) => {
+    const { page } = render(isIOS);
+    for (const sel of shown) expect(page.querySelector(sel), sel).not.toBeNull();
+    for (const sel of hidden) expect(page.querySelector(sel), sel).toBeNull();
+  });
+
+  it('cancelling closes without a result, so the filter in force stays', async () => {
+    const { fixture, modal } = render();
+    await fixture.componentInstance.cancel();
+    expect(modal.dismiss).toHaveBeenCalledWith();
+  });
 });
 
 describe('app-collection', () => {
@@ -71,14 +88,17 @@ describe('app-collection', () => {
       { id: 'item-2', name: 'Gratis', priceCents: 0, imageUrl: '', categoryIds: [], articleNumber: 'SF-2' },
     ],
   };
-  async function render(collection: () => Promise<CollectionWire>) {
+  let shown: ComponentFixture<CollectionComponent> | undefined;
+  async function render(collection: () => Promise<CollectionWire>, modal?: unknown) {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]), provideTranslateService({}), ...providePriceSet(),
         { provide: CollectionsAdapter, useValue: { collection: vi.fn(collection) } },
+        ...(modal ? [{ provide: ModalController, useValue: modal }] : []),
       ],
     });
     const fixture = TestBed.createComponent(CollectionComponent);
+    shown = fixture;
     fixture.componentRef.setInput('component', { id: 7, type: 'collection' });
     await fixture.whenStable();
     return fixture.nativeElement as HTMLElement;
@@ -90,6 +110,28 @@ describe('app-collection', () => {
     expect(rows.map((r) => r.querySelector('.collection-item-name')?.textContent)).toEqual(['Lesezeichen', 'Gratis']);
     expect(rows[0].querySelector('.collection-item-price')?.textContent).toMatch(/12,99\s€/);
     expect(rows[1].querySelector('.collection-item-price')?.textContent).toBe('');
+  });
+
+  it('a category chip shows that category\'s items, and an item picked there opens below the module', async () => {
+    const create = vi.fn(async () => ({ present: async () => undefined, onWillDismiss: async () => ({ data: 'item-1' }) }));
+    const page = await render(async () => WIRE, { create });
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    (page.querySelector('[data-qa="collection-category-chip-romane"]') as HTMLElement).click();
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['/tab', 7, 'item', 'item-1']));
+    expect(create).toHaveBeenCalledWith({
+      component: CollectionCategoryComponent,
+      htmlAttributes: { 'aria-label': 'Romane' },
+      componentProps: { category: WIRE.categories[0], items: [WIRE.items[0]] },
+    });
+  });
+
+  it('a filter hides the rows it leaves out without redrawing the others', async () => {
+    const page = await render(async () => WIRE);
+    const first = page.querySelector('.collection-item');
+    shown!.componentInstance.ticked.set(['romane']);
+    await shown!.whenStable();
+    expect([...page.querySelectorAll('.collection-items > li')].map((li) => (li as HTMLElement).hidden)).toEqual([false, true]);
+    expect(page.querySelector('.collection-item')).toBe(first);
   });
 
   it('says so when the collection cannot be loaded', async () => {

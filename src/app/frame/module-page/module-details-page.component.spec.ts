@@ -1,13 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { describe, expect, it, vi } from 'vitest';
+import { of } from 'rxjs';
 import { ModuleDetailsPageComponent } from './module-details-page.component';
 import { moduleTestProviders, testContext, until } from './testing/module-fakes';
 
 async function render(fields: Record<string, unknown> = {}, params: Record<string, string> = {}, title = 'Neuheiten') {
   TestBed.configureTestingModule({
     providers: moduleTestProviders(testContext('block', fields, { title }), [
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) }, paramMap: of(convertToParamMap(params)) } },
     ]),
   });
   const fixture = TestBed.createComponent(ModuleDetailsPageComponent);

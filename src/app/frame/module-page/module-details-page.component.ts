@@ -17,6 +17,7 @@ import { ModuleIconComponent } from '../widgets/module-icon/module-icon.componen
 import { ToolbarComponent } from '../widgets/toolbar/toolbar.component';
 import { ToolbarConfig } from '../widgets/widgets.model';
 import { footerOf } from './module-page.state';
+import { ITEM_ID_PARAM } from './item-id-param';
 import { ProfileBadgeComponent } from './profile-badge.component';
 
 /** An extra header part below the toolbar. */
@@ -25,8 +26,7 @@ export interface ModuleDetailsHeader {
   title: string;
 }
 
-/** The route parameter that names a collection item; its presence selects the collection detail view. */
-export const ITEM_ID_PARAM = 'itemId';
+export { ITEM_ID_PARAM } from './item-id-param';
 
 function headerOf(value: unknown): ModuleDetailsHeader | undefined {
   const title = (value as { title?: unknown } | null | undefined)?.title;
