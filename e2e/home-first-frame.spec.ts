@@ -58,6 +58,15 @@ test.describe("Home's first frame for a returning customer", () => {
     expect(lists).toHaveLength(1);
   });
 
+  test('goes when the first list cannot be loaded, once the banner is drawn', async ({ page }) => {
+    await returningCustomer(page);
+    await page.route(FIRST_LIST, (route) => route.fulfill({ status: 503, contentType: 'application/json', body: '{"error":{"code":"unavailable","message":"down"}}' }));
+    await page.goto('/');
+    await expect(page.locator('app-fur-mich app-banner-component .banner-image img').first()).toBeVisible();
+    await expect(frame(page)).toHaveCount(0);
+    await expect(page.locator('app-fur-mich app-product-list img.cover')).toHaveCount(0);
+  });
+
   test('Home does not move while it is drawn', async ({ page }) => {
     await returningCustomer(page);
     await page.addInitScript(() => {
