@@ -16,7 +16,10 @@ import { DemoImages, SVG_HEADERS } from './images.js';
 import { routeModules } from './routes/index.js';
 import type { ServerSettings } from './settings.js';
 import { HOME_FRAME_PLACE, renderStartPage, startPageHeaders } from './start-page.js';
-import { homeFirstFrame } from './home-frame.js';
+import { HOME_LIST_LENGTH, homeFirstFrame, type FirstListCovers } from './home-frame.js';
+import { recommend } from './shop/recommendations.js';
+import { catalogueOf, imagePath } from './shop/catalogue/catalogue.js';
+import { berlinDay } from './shop/branches.js';
 import { StaticFiles } from './static-files.js';
 
 export interface DemoBackend {
@@ -71,25 +74,39 @@ function consentFrame(appDir: string, config: ServedConfig): string | null {
   }
 }
 
-/** The start page and its headers for the configuration, made again only when the build changes. */
-function startPageSource(appDir: string, files: StaticFiles, config: ServedConfig): () => { page: FixedText; headers: Record<string, string> } {
-  let cached: { mtimeMs: number; page: FixedText; headers: Record<string, string> } | null = null;
-  const home = homeFirstFrame(config);
+/**
+ * The start page and its headers for the configuration, made again when the build changes or the
+ * Home frame's content does (its first list as the shop answers now), so a cached page never
+ * shows other covers than the app then draws: the page's ETag follows its content.
+ */
+export function startPageSource(
+  appDir: string, files: StaticFiles, config: ServedConfig, covers: FirstListCovers,
+): () => { page: FixedText; headers: Record<string, string> } {
+  let cached: { mtimeMs: number; home: string | undefined; page: FixedText; headers: Record<string, string> } | null = null;
   return () => {
     const { mtimeMs } = statSync(join(appDir, 'index.html'));
-    if (cached?.mtimeMs !== mtimeMs) {
+    const home = homeFirstFrame(config, covers);
+    if (cached?.mtimeMs !== mtimeMs || cached.home !== home?.markup) {
       const frame = consentFrame(appDir, config);
       const html = files.indexHtml();
       // The policy allows the Home frame's script only where the page has a place for it.
       const homeHere = html.includes(HOME_FRAME_PLACE) ? home : null;
       cached = {
         mtimeMs,
+        home: home?.markup,
         page: new FixedText(renderStartPage(html, config.provider, frame, homeHere)),
         headers: startPageHeaders(config.provider, frame, homeHere),
       };
     }
     return cached;
   };
+}
+
+/** The covers of a Home list, as the shop's answer to the app's very request gives them today. */
+function firstListCovers(db: Db, clock: () => number): FirstListCovers {
+  return ({ type, categoryId }) =>
+    recommend(catalogueOf(db), { listType: type, categoryId, limit: HOME_LIST_LENGTH }, berlinDay(new Date(clock())).iso)
+      .map((a) => ({ src: imagePath(a.articleId, 0) }));
 }
 
 /** The demo back end's request handler: API routes, the app's files, its configuration and start page. */
@@ -99,7 +116,7 @@ export function createHandler(
 ): RequestHandler {
   const files = new StaticFiles(settings.appDir);
   const configScript = new FixedText(config.script);
-  const startPage = startPageSource(settings.appDir, files, config);
+  const startPage = startPageSource(settings.appDir, files, config, firstListCovers(db, clock));
   const images = new DemoImages(config.document);
   const players = videoCatalogue();
 

@@ -9,15 +9,32 @@ import type { ServedConfig, ServedDocument } from './config-document.js';
 /** Articles per list, as the Home tab asks for them (the preload must be the very same request). */
 export const HOME_LIST_LENGTH = 12;
 
-const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
+// Colours as the app accepts them: "#" and six hex digits.
+const HEX_COLOUR = /^#[0-9a-fA-F]{6}$/;
+const colour = (value: unknown) => (typeof value === 'string' && HEX_COLOUR.test(value) ? value : null);
 
 interface ModuleLike { id?: unknown; sequence?: unknown; components?: Record<string, unknown> }
 interface SectionLike {
-  layoutType?: unknown; bannerItems?: unknown; recommendationTypeId?: unknown; categoryId?: unknown;
+  layoutType?: unknown; bannerItems?: unknown; recommendationTypeId?: unknown; categoryId?: unknown; title?: unknown; carousel?: unknown;
 }
 interface BannerLike {
-  bannerImage?: unknown; showGradient?: unknown; gradient?: unknown; backgroundColor?: unknown;
+  bannerImage?: unknown; showGradient?: unknown; gradient?: unknown; backgroundColor?: unknown; textColor?: unknown;
+  primaryText?: unknown; secondaryText?: unknown;
+  showPrimaryTextDigitText?: unknown; primaryDigitTextNumber?: unknown; primaryDigitText?: unknown;
+  showSecondaryTextDigitText?: unknown; secondaryDigitTextNumber?: unknown; secondaryDigitText?: unknown;
 }
+
+/** The first list of Home as the frame shows it: the request the app makes and its title. */
+export interface FirstList { type: string; categoryId?: string; title: string }
+/** A cover of the first list: its address as the shop sends it. */
+export interface FramedCover { src: string }
+/** The first list's covers as the shop answers the app's request now (its first ones are enough). */
+export type FirstListCovers = (list: FirstList) => FramedCover[];
+
+/** Covers the frame shows: those a phone's first screen shows whole, which the app draws without a fade-in. */
+export const FRAMED_COVERS = 3;
+/** Of those, the ones fetched with high priority, as the app does. */
+const HIGH_PRIORITY_COVERS = 2;
 
 /** What the start page gets: the frame's template and the script that puts it in. */
 export interface HomeFrame {
@@ -27,6 +44,7 @@ export interface HomeFrame {
   hash: string;
 }
 
+const escapeText = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const escapeAttr = (s: string) => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const trimBase = (value: string | undefined) => (value ?? '').trim().replace(/\/+$/, '');
 
@@ -56,10 +74,9 @@ export function imageAddress(value: unknown, imageBaseUrl: string): string {
 /** The gradient the app lays over a banner's picture, or null. */
 function bannerGradient(banner: BannerLike): string | null {
   if (!banner.showGradient) return null;
-  const colour = typeof banner.backgroundColor === 'string' && HEX_COLOUR.test(banner.backgroundColor) ? banner.backgroundColor : '#000000';
   const value = typeof banner.gradient === 'number' && Number.isFinite(banner.gradient) ? banner.gradient : 0;
   const height = Math.min(100, Math.max(0, value));
-  return `linear-gradient(to bottom, transparent ${100 - height}%, ${colour} 100%)`;
+  return `linear-gradient(to bottom, transparent ${100 - height}%, ${colour(banner.backgroundColor) ?? '#000000'} 100%)`;
 }
 
 /** The Home list request the app makes first: the first list section of the personal page. */
@@ -74,11 +91,58 @@ function firstListAddress(sections: SectionLike[], shopBase: string): string | n
   return `${shopBase}/api/shop/recommendations?${query}`;
 }
 
+/** A footnote's printed mark and text, as the app decides it from its flag (null: none shown). */
+function footnote(flag: unknown, num: unknown, text: unknown): { mark: string; text: string } | null {
+  if (flag !== true) return null;
+  const n = typeof num === 'number' ? num : num === null || num === undefined || num === '' ? NaN : Number(String(num).trim());
+  const mark = Number.isFinite(n) ? String(n) : '';
+  const plain = typeof text === 'string' ? text.trim() : '';
+  return mark || plain ? { mark, text: plain } : null;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
+
+/** One banner as the app lays it out; `picture` is left out of banners the carousel hides. */
+function bannerMarkup(banner: BannerLike, picture: string | null, hidden: boolean): string {
+  const style = [['background-color', colour(banner.backgroundColor)], ['color', colour(banner.textColor)]]
+    .filter(([, v]) => v).map(([k, v]) => `${k}: ${v}`).join('; ');
+  const gradient = bannerGradient(banner);
+  const primary = footnote(banner.showPrimaryTextDigitText, banner.primaryDigitTextNumber, banner.primaryDigitText);
+  const secondary = footnote(banner.showSecondaryTextDigitText, banner.secondaryDigitTextNumber, banner.secondaryDigitText);
+  const mark = (note: typeof primary) => (note?.mark ? `<sup class="sf-hf-mark">${escapeText(note.mark)}</sup>` : '');
+  const primaryText = textOf(banner.primaryText);
+  return (
+    `<div class="sf-hf-banner${hidden ? ' sf-hf-hidden' : ''}"${style ? ` style="${escapeAttr(style)}"` : ''}>` +
+    '<div class="sf-hf-picture">' +
+    (picture ? `<img src="${escapeAttr(picture)}" alt="" width="720" height="605" fetchpriority="high">` : '') +
+    (gradient ? `<div class="sf-home-frame-gradient" style="background: ${escapeAttr(gradient)}"></div>` : '') +
+    '</div><div class="sf-hf-texts">' +
+    (primaryText ? `<div class="sf-hf-primary">${escapeText(primaryText)}${mark(primary)}</div>` : '') +
+    `<div class="sf-hf-secondary">${escapeText(textOf(banner.secondaryText))}${mark(secondary)}</div>` +
+    '</div>' +
+    [primary, secondary].filter((n) => n?.text)
+      .map((n) => `<p class="sf-hf-footnote">${n!.mark ? `<sup>${escapeText(n!.mark)}</sup> ` : ''}${escapeText(n!.text)}</p>`).join('') +
+    '</div>'
+  );
+}
+
+/** The first list's title and first covers, laid out as the app's cover row. */
+function listMarkup(title: string, covers: FramedCover[]): string {
+  return (
+    `<div class="sf-hf-list"><div class="sf-hf-list-title">${escapeText(title)}</div><div class="sf-hf-track">` +
+    covers.map((c, i) =>
+      `<img class="sf-hf-cover" src="${escapeAttr(c.src)}" alt="" width="110" height="165"${i < HIGH_PRIORITY_COVERS ? ' fetchpriority="high"' : ''}>`).join('') +
+    '</div></div>'
+  );
+}
+
 /**
  * The Home first frame for the configuration, or null where Home's first screen does not start
- * with a banner picture (another layout, another first tab, no banner first).
+ * with a banner picture (another layout, another first tab, no banner first). When the first list
+ * follows the banner directly, `covers` gives its covers as the shop answers now, and the frame
+ * shows its title and first covers below the banner.
  */
-export function homeFirstFrame(config: ServedConfig): HomeFrame | null {
+export function homeFirstFrame(config: ServedConfig, covers?: FirstListCovers): HomeFrame | null {
   const doc = config.document as (ServedDocument & { layout?: { type?: unknown }; rootModules?: Record<string, unknown>; components?: Record<string, unknown> }) | null;
   if (!doc || doc.layout?.type !== 'tabbar') return null;
   const tab = firstTab(doc);
@@ -90,22 +154,37 @@ export function homeFirstFrame(config: ServedConfig): HomeFrame | null {
   const sections = (record.furMichPage.pageComponents as unknown[]).filter((s): s is SectionLike => !!s && typeof s === 'object');
   const first = sections[0];
   if (first?.layoutType !== 'BANNER' || !Array.isArray(first.bannerItems)) return null;
-  const banner = (first.bannerItems as unknown[]).find((b): b is BannerLike => !!b) ;
-  const picture = banner ? imageAddress(banner.bannerImage, config.provider.imageAssetsBaseUrl) : '';
-  if (!banner || !picture) return null;
-  const gradient = bannerGradient(banner);
-  const list = firstListAddress(sections, trimBase(config.provider.shopApiUrl ?? config.provider.apiHostName));
+  const banners = (first.bannerItems as unknown[]).filter((b): b is BannerLike => !!b && typeof b === 'object');
+  const picture = banners[0] ? imageAddress(banners[0].bannerImage, config.provider.imageAssetsBaseUrl) : '';
+  if (!picture) return null;
+  const shopBase = trimBase(config.provider.shopApiUrl ?? config.provider.apiHostName);
+  const list = firstListAddress(sections, shopBase);
   const homePath = `/tab/${id}`;
+  // The carousel is as high as its highest banner: all of them stand in one cell, the first one seen.
+  const carousel = first.carousel === true && banners.length > 1;
+  const framedList = carousel || banners.length === 1 ? framedFirstList(sections[1], shopBase, covers) : null;
   const frame =
-    `<div class="sf-home-frame" aria-hidden="true" data-qa="home-first-frame" data-home-path="${homePath}">` +
-    `<img src="${escapeAttr(picture)}" alt="" width="720" height="605" fetchpriority="high">` +
-    (gradient ? `<div class="sf-home-frame-gradient" style="background: ${escapeAttr(gradient)}"></div>` : '') +
+    `<div class="sf-home-frame" aria-hidden="true" data-qa="home-first-frame" data-home-path="${homePath}"` +
+    ` data-wait="banner${framedList ? ' list' : ''}" data-covers="${framedList?.covers.length ?? 0}">` +
+    `<div class="sf-hf-banners">${(carousel ? banners : banners.slice(0, 1)).map((b, i) => bannerMarkup(b, i === 0 ? picture : null, i > 0)).join('')}</div>` +
+    (carousel ? `<div class="sf-hf-dots">${banners.map((_b, i) => `<span class="sf-hf-dot${i === 0 ? ' sf-hf-dot-on' : ''}"></span>`).join('')}</div>` : '') +
+    (framedList ? listMarkup(framedList.title, framedList.covers) : '') +
     '</div>';
   const script = homeFrameScript(homePath, list);
   return {
     markup: `<template id="sf-home-frame">${frame}</template><script>${script}</script>`,
     hash: `'sha256-${createHash('sha256').update(script).digest('base64')}'`,
   };
+}
+
+/** The small list right below the banner with its first covers, or null (another section, no articles). */
+function framedFirstList(section: SectionLike | undefined, shopBase: string, covers: FirstListCovers | undefined) {
+  if (!covers || section?.layoutType !== 'SMALL_LIST' || typeof section.title !== 'string') return null;
+  const { recommendationTypeId: type, categoryId } = section;
+  if (typeof type !== 'string' || !type || (categoryId !== undefined && categoryId !== null && typeof categoryId !== 'string')) return null;
+  const shown = covers({ type, categoryId: categoryId || undefined, title: section.title }).slice(0, FRAMED_COVERS)
+    .map((c) => ({ src: /^[a-z][a-z0-9+.-]*:/i.test(c.src) || c.src.startsWith('//') ? c.src : `${shopBase}${c.src.startsWith('/') ? '' : '/'}${c.src}` }));
+  return shown.length ? { title: section.title, covers: shown } : null;
 }
 
 /**

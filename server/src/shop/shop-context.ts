@@ -5,7 +5,7 @@ import type { Db } from '../db/database.js';
 import type { RequestContext } from '../http/router.js';
 import { DEFAULT_DEVICE_STORES, type DeviceStoreSettings } from '../settings.js';
 import type { PostcodeRow } from './branches.js';
-import { Catalogue } from './catalogue/catalogue.js';
+import { catalogueOf, type Catalogue } from './catalogue/catalogue.js';
 import { DeviceStores } from './device-stores.js';
 import { InProcessCatalogueSearch, type CatalogueSearch } from './search/catalogue-search.js';
 import type { BranchSeed } from './seed/branches.js';
@@ -44,7 +44,7 @@ export function createShopContext(db: Db, options: ShopOptions = {}): ShopContex
   let branches: BranchSeed[] | null = null;
   let postcodes: PostcodeRow[] | null = null;
   // The catalogue, branches and postcodes are read-only while the server runs: read them once, when first needed.
-  const getCatalogue = () => (catalogue ??= Catalogue.load(db));
+  const getCatalogue = () => (catalogue ??= catalogueOf(db));
   const getBranches = () =>
     (branches ??= (db.prepare('SELECT record FROM shop_branches ORDER BY affiliate_id').pluck().all() as string[]).map((r) => JSON.parse(r) as BranchSeed));
   return {

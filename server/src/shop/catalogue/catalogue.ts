@@ -12,6 +12,15 @@ export const IMAGE_PATH = '/api/shop/images/covers/';
 
 export const imagePath = (articleId: string, n: number) => `${IMAGE_PATH}${articleId}-${n}.svg`;
 
+const loaded = new WeakMap<Db, Catalogue>();
+
+/** The catalogue of a database, read once: it stays as it is while the server runs. */
+export function catalogueOf(db: Db): Catalogue {
+  let catalogue = loaded.get(db);
+  if (!catalogue) loaded.set(db, (catalogue = Catalogue.load(db)));
+  return catalogue;
+}
+
 export class Catalogue {
   readonly index: CatalogueIndex;
 

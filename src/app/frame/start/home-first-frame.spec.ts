@@ -2,7 +2,7 @@ import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { provideHomeFirstFrame, replaceHomeFirstFrame } from './home-first-frame';
+import { homeFirstFrameCovers, homeFirstFrameDrawn, provideHomeFirstFrame, replaceHomeFirstFrame } from './home-first-frame';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -11,7 +11,7 @@ const frame = () => document.querySelector('.sf-home-frame');
 
 describe("the start page's Home frame", () => {
   beforeEach(() => {
-    document.body.insertAdjacentHTML('beforeend', '<div class="sf-home-frame" data-home-path="/tab/1"><img></div>');
+    document.body.insertAdjacentHTML('beforeend', '<div class="sf-home-frame" data-home-path="/tab/1" data-wait="banner" data-covers="0"><img></div>');
   });
   afterEach(() => frame()?.remove());
 
@@ -56,5 +56,19 @@ describe("the start page's Home frame", () => {
     settle(false);
     await new Promise((r) => setTimeout(r));
     expect(frame()).toBeNull();
+  });
+
+  it('stays until the app has drawn both the banner and the list it shows, in either order', () => {
+    for (const order of [['banner', 'list'], ['list', 'banner']] as const) {
+      frame()?.remove();
+      document.body.insertAdjacentHTML('beforeend', '<div class="sf-home-frame" data-home-path="/tab/1" data-wait="banner list" data-covers="3"></div>');
+      expect(homeFirstFrameCovers()).toBe(3);
+      homeFirstFrameDrawn(order[0]);
+      homeFirstFrameDrawn(order[0]);
+      expect(frame()).not.toBeNull();
+      homeFirstFrameDrawn(order[1]);
+      expect(frame()).toBeNull();
+      expect(homeFirstFrameCovers()).toBe(0);
+    }
   });
 });

@@ -6,7 +6,7 @@ import { ConfigService } from '../../../frame/config/config.service';
 import { OptionalPageSchedule } from '../../../frame/config/content/for-me-pages';
 import { Genre } from '../../../frame/config/content/wizard.model';
 import { MODULE_CONTEXT } from '../../../frame/hosting/module-context';
-import { removeHomeFirstFrame } from '../../../frame/start/home-first-frame';
+import { removeHomeFirstFrame, homeFirstFrameDrawn } from '../../../frame/start/home-first-frame';
 import { LoadingComponent } from '../../../frame/widgets/loading/loading.component';
 import { GenreChoiceService } from '../genre-choice/genre-choice.service';
 import { forMeRecordOf } from '../genre-choice/genre-records';
@@ -98,8 +98,10 @@ export class FurMichPage {
     });
     // The start page's banner picture waits for the banner view; a page that does not open with one lets it go.
     effect(() => {
-      const [first] = this.sections.sections();
+      const [first, second] = this.sections.sections();
       if (first && first.size !== 'BANNER') removeHomeFirstFrame();
+      // A first list that fails draws no covers: its part of the frame goes with the failure.
+      if (second?.firstList && second.error) homeFirstFrameDrawn('list');
     });
   }
 

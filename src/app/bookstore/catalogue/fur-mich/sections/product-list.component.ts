@@ -1,8 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, afterRenderEffect, computed, inject, input, output, viewChild } from '@angular/core';
 import { BigListSection } from '../../../../frame/config/content/for-me.model';
 import { ImageAssetDirective } from '../../../../frame/widgets/image/image.directives';
 import { RecommendationItem } from '../../shop-service/recommendation.model';
 import { SeitenfeldCoverSliderModule } from '../../cover-slider/seitenfeld-cover-slider.module';
+import { SeitenfeldSliderComponent } from '../../cover-slider/seitenfeld-slider.component';
+import { homeFirstFrameCovers, homeFirstFrameDrawn } from '../../../../frame/start/home-first-frame';
 import { ListSection, SectionViewModel } from '../for-me-sections.service';
 
 /** A list section once its articles are there: its title and the cover slider; a big list over its background. */
@@ -42,4 +44,24 @@ export class ProductListComponent {
   protected readonly section = computed(() => this.viewModel().section as ListSection);
   protected readonly isBig = computed(() => this.section().layoutType === 'BIG_LIST');
   protected readonly background = computed(() => (this.isBig() ? (this.section() as BigListSection).backgroundImage : null));
+
+  private readonly slider = viewChild(SeitenfeldSliderComponent);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  constructor() {
+    // The start page's covers of the first list give way once the slider shows as many, painted.
+    const framed = homeFirstFrameCovers();
+    if (!framed) return;
+    let done = false;
+    afterRenderEffect(() => {
+      const vm = this.viewModel();
+      if (done || !vm.firstList) return;
+      const items = vm.data?.length ?? 0;
+      const shown = this.slider()?.loadedItemsCount() ?? 0;
+      if (items && shown < Math.min(items, framed)) return;
+      done = true;
+      const covers = [...this.host.nativeElement.querySelectorAll<HTMLImageElement>('img.cover')].slice(0, framed);
+      void Promise.all(covers.map((c) => c.decode?.().catch(() => undefined))).then(() => homeFirstFrameDrawn('list'));
+    });
+  }
 }
