@@ -1,20 +1,10 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { holdAppCode } from './hold-app-code';
 import { test, expect, saveConsent } from './fixtures';
 import { consentDialog } from './road';
 
 const frame = (page: Page) => page.locator('[data-qa="consent-first-frame"]');
 const shownText = (text: string) => text.replace(/\s+/g, ' ').trim();
-
-/** Holds the app's code back until `release` is called, so the start page stands alone. */
-async function holdAppCode(page: Page): Promise<() => Promise<void>> {
-  const held: Route[] = [];
-  let released = false;
-  await page.route(/\/main-[^/]+\.js$/, (route) => (released ? route.continue() : void held.push(route)));
-  return async () => {
-    released = true;
-    for (const route of held.splice(0)) await route.continue();
-  };
-}
 
 test.describe("the consent's first frame", () => {
   test('shows the question before the app runs and gives way to the same dialog', async ({ page }) => {

@@ -1,19 +1,9 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { holdAppCode } from './hold-app-code';
 import { test, expect, returningCustomer } from './fixtures';
 
 const frame = (page: Page) => page.locator('[data-qa="home-first-frame"]');
 const FIRST_LIST = /\/api\/shop\/recommendations\?type=Bestseller&/;
-
-/** Holds the app's code back until `release` is called, so the start page stands alone. */
-async function holdAppCode(page: Page): Promise<() => Promise<void>> {
-  const held: Route[] = [];
-  let released = false;
-  await page.route(/\/main-[^/]+\.js$/, (route) => (released ? route.continue() : void held.push(route)));
-  return async () => {
-    released = true;
-    for (const route of held.splice(0)) await route.continue();
-  };
-}
 
 const box = async (page: Page, selector: string) => page.locator(selector).first().evaluate((el) => {
   const r = el.getBoundingClientRect();
