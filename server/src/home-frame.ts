@@ -3,7 +3,7 @@
 // app's code has run, and its first list asked for at once. The page's script puts both in only
 // when a consent choice is stored, the landing drawer stays closed and the page is Home; the app
 // removes the frame when its own banner is drawn, or when the start lands elsewhere.
-import { createHash } from 'node:crypto';
+import { escapeHtml, inlineScriptHash } from './http/html.js';
 import type { ServedConfig, ServedDocument } from './config-document.js';
 
 /** Articles per list, as the Home tab asks for them (the preload must be the very same request). */
@@ -44,8 +44,6 @@ export interface HomeFrame {
   hash: string;
 }
 
-const escapeText = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-const escapeAttr = (s: string) => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const trimBase = (value: string | undefined) => (value ?? '').trim().replace(/\/+$/, '');
 
 /** The first tab's module: the first root module by `sequence` (ties by numeric id). */
@@ -109,19 +107,19 @@ function bannerMarkup(banner: BannerLike, picture: string | null, hidden: boolea
   const gradient = bannerGradient(banner);
   const primary = footnote(banner.showPrimaryTextDigitText, banner.primaryDigitTextNumber, banner.primaryDigitText);
   const secondary = footnote(banner.showSecondaryTextDigitText, banner.secondaryDigitTextNumber, banner.secondaryDigitText);
-  const mark = (note: typeof primary) => (note?.mark ? `<sup class="sf-hf-mark">${escapeText(note.mark)}</sup>` : '');
+  const mark = (note: typeof primary) => (note?.mark ? `<sup class="sf-hf-mark">${escapeHtml(note.mark)}</sup>` : '');
   const primaryText = textOf(banner.primaryText);
   return (
-    `<div class="sf-hf-banner${hidden ? ' sf-hf-hidden' : ''}"${style ? ` style="${escapeAttr(style)}"` : ''}>` +
+    `<div class="sf-hf-banner${hidden ? ' sf-hf-hidden' : ''}"${style ? ` style="${escapeHtml(style)}"` : ''}>` +
     '<div class="sf-hf-picture">' +
-    (picture ? `<img src="${escapeAttr(picture)}" alt="" width="720" height="605" fetchpriority="high">` : '') +
-    (gradient ? `<div class="sf-home-frame-gradient" style="background: ${escapeAttr(gradient)}"></div>` : '') +
+    (picture ? `<img src="${escapeHtml(picture)}" alt="" width="720" height="605" fetchpriority="high">` : '') +
+    (gradient ? `<div class="sf-home-frame-gradient" style="background: ${escapeHtml(gradient)}"></div>` : '') +
     '</div><div class="sf-hf-texts">' +
-    (primaryText ? `<div class="sf-hf-primary">${escapeText(primaryText)}${mark(primary)}</div>` : '') +
-    `<div class="sf-hf-secondary">${escapeText(textOf(banner.secondaryText))}${mark(secondary)}</div>` +
+    (primaryText ? `<div class="sf-hf-primary">${escapeHtml(primaryText)}${mark(primary)}</div>` : '') +
+    `<div class="sf-hf-secondary">${escapeHtml(textOf(banner.secondaryText))}${mark(secondary)}</div>` +
     '</div>' +
     [primary, secondary].filter((n) => n?.text)
-      .map((n) => `<p class="sf-hf-footnote">${n!.mark ? `<sup>${escapeText(n!.mark)}</sup> ` : ''}${escapeText(n!.text)}</p>`).join('') +
+      .map((n) => `<p class="sf-hf-footnote">${n!.mark ? `<sup>${escapeHtml(n!.mark)}</sup> ` : ''}${escapeHtml(n!.text)}</p>`).join('') +
     '</div>'
   );
 }
@@ -129,9 +127,9 @@ function bannerMarkup(banner: BannerLike, picture: string | null, hidden: boolea
 /** The first list's title and first covers, laid out as the app's cover row. */
 function listMarkup(title: string, covers: FramedCover[]): string {
   return (
-    `<div class="sf-hf-list"><div class="sf-hf-list-title">${escapeText(title)}</div><div class="sf-hf-track">` +
+    `<div class="sf-hf-list"><div class="sf-hf-list-title">${escapeHtml(title)}</div><div class="sf-hf-track">` +
     covers.map((c, i) =>
-      `<img class="sf-hf-cover" src="${escapeAttr(c.src)}" alt="" width="110" height="165"${i < HIGH_PRIORITY_COVERS ? ' fetchpriority="high"' : ''}>`).join('') +
+      `<img class="sf-hf-cover" src="${escapeHtml(c.src)}" alt="" width="110" height="165"${i < HIGH_PRIORITY_COVERS ? ' fetchpriority="high"' : ''}>`).join('') +
     '</div></div>'
   );
 }
@@ -173,7 +171,7 @@ export function homeFirstFrame(config: ServedConfig, covers?: FirstListCovers): 
   const script = homeFrameScript(homePath, list);
   return {
     markup: `<template id="sf-home-frame">${frame}</template><script>${script}</script>`,
-    hash: `'sha256-${createHash('sha256').update(script).digest('base64')}'`,
+    hash: inlineScriptHash(script),
   };
 }
 

@@ -2,6 +2,7 @@ import type { ServedConfig } from './config-document.js';
 import type { MapsScriptId } from '../../contracts/start-page.js';
 import { CONSENT_CHECK_HASH, CONSENT_CHECK_SCRIPT } from './consent-frame.js';
 import type { HomeFrame } from './home-frame.js';
+import { escapeHtml } from './http/html.js';
 
 const MAPS_SCRIPT_HOST = 'https://maps.googleapis.com';
 const MAPS_STATIC_HOST = 'https://maps.gstatic.com';
@@ -49,8 +50,6 @@ export function contentSecurityPolicy(provider: ServedConfig['provider'], consen
 /** Where the start page takes the Home tab's first frame. */
 export const HOME_FRAME_PLACE = '<!--home-frame-->';
 
-const escapeAttr = (s: string) => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-
 /**
  * Headers of the start page: the policy again as a header, where `frame-ancestors` works (a
  * `<meta>` policy cannot forbid framing), so no other site can show the app inside its page.
@@ -78,7 +77,7 @@ export function renderStartPage(
   const csp = contentSecurityPolicy(provider, !!consentFrame, homeFrame ? [homeFrame.hash] : []);
   let page = html.replace(
     /(<meta http-equiv="Content-Security-Policy" content=")[^"]*(">)/,
-    (_m, start: string, end: string) => start + escapeAttr(csp) + end,
+    (_m, start: string, end: string) => start + escapeHtml(csp) + end,
   );
   const key = provider.googleApiKey.trim();
   const maps = key

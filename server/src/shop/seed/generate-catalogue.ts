@@ -3,6 +3,7 @@
 // "pre-order" stay meaningful when the store is seeded.
 import type { ArticleKind, ArticleRecord } from '../catalogue/article-record.js';
 import { Prng } from './prng.js';
+import { escapeHtml } from '../../http/html.js';
 import {
   ADJECTIVES, AUDIO_PUBLISHERS, FEDERAL_STATES, FIRST_NAMES, GENRES, LAST_NAMES, NEWSPAPERS, PLACES, PUBLISHERS,
   REVIEWER_NAMES, REVIEW_TEXTS, REVIEW_TITLES, SCHOOL_TYPES, SERIES, TOP_AUTHORS, VERBS, type GenreDef, type Variant,
@@ -90,8 +91,6 @@ function ean13(prefix: string, serial: number): string {
 function isbnOf(ean: string): string {
   return `${ean.slice(0, 3)}-${ean.slice(3, 4)}-${ean.slice(4, 8)}-${ean.slice(8, 12)}-${ean.slice(12)}`;
 }
-
-const escapeHtml = (s: string) => s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
 
 const ARTICLES: Record<string, string> = { m: 'der', f: 'die', n: 'das', p: 'die' };
 
