@@ -36,7 +36,8 @@ export function formFieldsOf(document: ServedDocument | null, moduleId: string):
   return fieldsByKey(form);
 }
 
-const own = (record: unknown, key: string): unknown =>
+/** A record's own field, or undefined (nothing from the prototype, nothing from a non-object). */
+export const own = (record: unknown, key: string): unknown =>
   record && typeof record === 'object' && Object.hasOwn(record, key) ? (record as Record<string, unknown>)[key] : undefined;
 
 /** The component record of a module: the one its `components` names, as the app reads it. */

@@ -3,7 +3,7 @@
 import { createHash } from 'node:crypto';
 import type { NewScannerListBody, ScannerContactsWire, ScannerListWire, ScannerListsWire, ScannerSendWire } from '../../../contracts/scanner.js';
 import type { ServedDocument } from '../config-document.js';
-import { componentOfModule } from '../forms/submissions.js';
+import { componentOfModule, own } from '../forms/submissions.js';
 import { HttpError, badRequest, notFound, sendJson, type RequestContext, type Router } from '../http/router.js';
 import { knownModuleId } from '../modules/items.js';
 import { sendMail } from '../outbox/index.js';
@@ -22,9 +22,6 @@ interface ScannerRecord {
   templateLists: TemplateList[];
   templateListEncryptionEnabled: boolean;
 }
-
-const own = (record: unknown, key: string): unknown =>
-  record && typeof record === 'object' && Object.hasOwn(record, key) ? (record as Record<string, unknown>)[key] : undefined;
 
 // eslint-disable-next-line no-control-regex -- refusing control characters is the point
 const CONTROL = /[\u0000-\u001f\u007f]/;
